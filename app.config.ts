@@ -1,0 +1,17 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Store identifiers are build settings: each build may sign under its own ids.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vaduro',
+  slug: config.slug ?? 'vaduro',
+  ios: {
+    ...config.ios,
+    bundleIdentifier: process.env.VADURO_IOS_BUNDLE_ID ?? 'app.vaduro.pool',
+    usesAppleSignIn: true,
+  },
+  android: {
+    ...config.android,
+    package: process.env.VADURO_ANDROID_PACKAGE ?? 'app.vaduro.pool',
+  },
+});

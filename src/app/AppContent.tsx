@@ -1,0 +1,56 @@
+import {
+  DarkTheme as NavDark,
+  DefaultTheme as NavLight,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { useWatch } from '../state/registry';
+import { pages } from './routes';
+import { darkTheme, lightTheme } from './theme';
+import { ValidateToken } from './ValidateToken';
+
+const Stack = createStackNavigator();
+
+export const APP_TITLE = 'Vaduro';
+
+/** The application view: title, themes, locale and the start gate as home. */
+export function AppContent() {
+  const content = useWatch(ContentByLanguage);
+  const dark = useColorScheme() === 'dark';
+  const theme = dark ? darkTheme : lightTheme;
+  const navTheme = dark ? NavDark : NavLight;
+  void content.locale;
+  return (
+    <PaperProvider theme={theme}>
+      <NavigationContainer
+        theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            // The iOS slide on both platforms; the stack turns animations off on web
+            // unless an animation is named.
+            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            animation: 'slide_from_right',
+            gestureEnabled: true,
+          }}
+        >
+          <Stack.Screen name="ValidateToken" component={ValidateToken} />
+          {pages.map((p) => (
+            <Stack.Screen
+              key={p.name}
+              name={p.name}
+              component={p.component}
+              options={{ headerShown: p.headerShown ?? false }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

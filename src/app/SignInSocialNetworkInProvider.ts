@@ -1,0 +1,169 @@
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { randomBytes, sha256Hex } from '../platform/crypto';
+import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
+import type { Services } from '../platform/services';
+
+export const UID_KEY = 'uid_user';
+// 64 symbols: digits, letters without the look-alike 'l', and three marks.
+const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz-._';
+
+/** Logs a failure by its kind and code only: never e-mails, tokens or messages from the service. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof IdentityError) return `${error.name}(${error.code})`;
+  if (
+    error &&
+    typeof error === 'object' &&
+    'code' in error &&
+    typeof (error as { code: unknown }).code === 'string'
+  ) {
+    return `${(error as unknown as Error).name ?? 'Error'}(${(error as { code: string }).code})`;
+  }
+  return error instanceof Error ? error.name : 'unknown error';
+}
+
+/** The user's sign-in state. */
+export class SignInSocialNetworkInProvider extends ChangeNotifier {
+  private _isAuth = false;
+  private _loadingValidate = true;
+  private unsubscribeAuth: (() => void) | null = null;
+
+  constructor(private readonly services: Services) {
+    super();
+  }
+
+  get isAuth(): boolean {
+    return this._isAuth;
+  }
+
+  set isAuth(value: boolean) {
+    this._isAuth = value;
+    this.notifyListeners();
+  }
+
+  get loadingValidate(): boolean {
+    return this._loadingValidate;
+  }
+
+  set loadingValidate(value: boolean) {
+    this._loadingValidate = value;
+    this.notifyListeners();
+  }
+
+  /** Assigning only notifies: the sign-in screen tracks its own busy state. */
+  set loadingAuth(_value: boolean) {
+    this.notifyListeners();
+  }
+
+  private storeUser(user: IdentityUser): void {
+    this.services.preferences
+      .setString(UID_KEY, user.uid)
+      .catch((e) => console.log('uid write failed', describeFailure(e)));
+  }
+
+  async googleAuth(): Promise<void> {
+    this.loadingAuth = true;
+    try {
+      const result = await this.services.identity.signInWithGoogle();
+      if (result) {
+        if (!result.user) throw new IdentityError('auth/no-user');
+        this.storeUser(result.user);
+        this.isAuth = true;
+      }
+      this.loadingAuth = false;
+    } catch (error) {
+      this.loadingAuth = false;
+      console.log('Google sign-in failed:', describeFailure(error));
+    }
+  }
+
+  async appleAuth(): Promise<void> {
+    try {
+      const rawNonce = this.generateNonce();
+      const hashed = await this.sha256ofString(rawNonce);
+      const result = await this.services.identity.signInWithApple(rawNonce, hashed);
+      if (!result.user) throw new IdentityError('auth/no-user');
+      this.storeUser(result.user);
+      this.isAuth = true;
+      this.loadingAuth = false;
+    } catch (error) {
+      this.loadingAuth = false;
+      if (error instanceof IdentityError) console.log('Apple sign-in failed:', describeFailure(error));
+      else if (!(error instanceof SignInCancelledError))
+        console.log('Apple sign-in stopped:', describeFailure(error));
+    }
+  }
+
+  generateNonce(length = 32): string {
+    const bytes = randomBytes(length);
+    // 256 is a multiple of 64, so b & 63 is uniform.
+    return Array.from(bytes, (b) => NONCE_ALPHABET[b & 63]).join('');
+  }
+
+  sha256ofString(input: string): Promise<string> {
+    return sha256Hex(input);
+  }
+
+  /**
+   * Listens to the identity service. A report counts as signed in only when the
+   * stored "uid_user" is the reported user's id.
+   */
+  async validateToken(): Promise<void> {
+    try {
+      this.unsubscribeAuth?.();
+      this.unsubscribeAuth = this.services.identity.onAuthStateChanged((user) => {
+        if (!user || this._isAuth || this.isDisposed) return;
+        console.log('========================habilitando auth==========================');
+        this.services.preferences
+          .getString(UID_KEY)
+          .then((stored) => {
+            if (stored && stored === user.uid && !this.isDisposed) this.isAuth = true;
+          })
+          .catch((e) => console.log('uid read failed', describeFailure(e)));
+      });
+    } catch (error) {
+      console.log('Sign-in state listener failed:', describeFailure(error));
+    }
+  }
+
+  private async googleSignOutBestEffort(): Promise<void> {
+    try {
+      await this.services.identity.googleSignOut();
+    } catch (error) {
+      // An Apple user has no Google session; the rest of the sign-out must still run.
+      console.log('Google sign-out skipped:', describeFailure(error));
+    }
+  }
+
+  async logOut(): Promise<void> {
+    await this.googleSignOutBestEffort();
+    await this.services.preferences.clear();
+    await this.services.identity.signOut();
+  }
+
+  async deleteAccount(): Promise<boolean | null> {
+    const user = this.services.identity.currentUser();
+    if (!user) return false;
+    try {
+      const store = await this.services.documentStore();
+      for (const sub of ['my-pools', 'my-notes']) {
+        const docs = await store.getCollection(['notes-pool', user.uid, sub]);
+        for (const doc of docs) await store.delete(['notes-pool', user.uid, sub, doc.id]);
+      }
+      await store.delete(['notes-pool', user.uid]);
+      await this.googleSignOutBestEffort();
+      await this.services.preferences.clear();
+      await this.services.identity.deleteUser();
+      console.log('Cuenta eliminada correctamente.');
+      return true;
+    } catch (error) {
+      console.log('Account deletion failed:', describeFailure(error));
+      return null;
+    }
+  }
+
+  override dispose(): void {
+    this.unsubscribeAuth?.();
+    this.unsubscribeAuth = null;
+    super.dispose();
+  }
+}

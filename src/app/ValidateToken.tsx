@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { useRegistry, useWatch } from '../state/registry';
+import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
+import type { Services } from '../platform/services';
+import { Login } from './Login';
+import { NavBar } from './NavBar';
+import { colors } from './theme';
+
+/**
+ * Runs the start-up sequence once after the first frame. Whatever fails, the
+ * loading flag is cleared so the user never faces an endless spinner.
+ */
+export async function runStartSequence(registry: ReturnType<typeof useRegistry<Services>>): Promise<void> {
+  const content = registry.get(ContentByLanguage);
+  try {
+    await content.getDeviceLanguaje();
+  } catch (error) {
+    console.log(
+      'Language restore failed; using the default language',
+      error instanceof Error ? error.name : '',
+    );
+  }
+  try {
+    await content.changeLoad();
+  } catch (error) {
+    console.log('Content reload failed', error instanceof Error ? error.message : '');
+  }
+  const signIn = registry.get(SignInSocialNetworkInProvider);
+  signIn.loadingValidate = true;
+  try {
+    // No calculator may read the water quantity before it is restored.
+    await registry.get(InfoCeruvoProvider).restored;
+    const uid = await registry.services.preferences.getString(UID_KEY);
+    if (uid) await signIn.validateToken();
+  } catch (error) {
+    console.log('Start-up check failed', error instanceof Error ? error.name : '');
+  } finally {
+    if (!signIn.isDisposed) signIn.loadingValidate = false;
+  }
+  console.log('========Termino==============');
+  console.log(signIn.loadingValidate);
+}
+
+export function LoadingView() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.center} accessibilityLabel="Loading">
+      <Image
+        source={require('../../assets/img/icon-piscina-rmgb-2.png')}
+        style={{ width: width / 4, height: width / 4 }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ height: 20 }} />
+      <ActivityIndicator color={colors.accent} />
+    </View>
+  );
+}
+
+/** The start gate: loading view, then the main frame or the sign-in screen. */
+export function ValidateToken() {
+  const registry = useRegistry<Services>();
+  const signIn = useWatch(SignInSocialNetworkInProvider);
+  useEffect(() => {
+    void runStartSequence(registry);
+  }, [registry]);
+  if (signIn.loadingValidate) return <LoadingView />;
+  if (signIn.isAuth) {
+    console.log('default ---------------');
+    return <NavBar />;
+  }
+  console.log('ir al login-------------------------------');
+  return <Login />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { ChangeNotifier } from '../state/ChangeNotifier';
+
+export class CalculadoraAcidoCianuricoProvider extends ChangeNotifier {
+  /** Copy of the unit system, refreshed by the registry (no notification). */
+  unitsSystem = '';
+}

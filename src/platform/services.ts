@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { DefaultFirebaseOptions, type RunningPlatform } from '../app/firebaseOptions';
+import { isCloudConfigured, readConfig, type AppConfig } from './config';
+import { DeviceDocumentStore } from './documentStore/deviceStore';
+import type { DocumentStore } from './documentStore/types';
+import { DeviceIdentity } from './identity/deviceIdentity';
+import type { Identity } from './identity/types';
+import { StoragePreferences, type KeyValueStorage, type Preferences } from './preferences';
+
+/** Everything outside the app's own logic, handed to the holders by the registry. */
+export interface Services {
+  os: RunningPlatform;
+  config: AppConfig;
+  mode: 'cloud' | 'device';
+  preferences: Preferences;
+  identity: Identity;
+  /** The document store, loaded on first use (the cloud client is large). */
+  documentStore(): Promise<DocumentStore>;
+}
+
+function lazy<T>(load: () => Promise<T>): () => Promise<T> {
+  let value: Promise<T> | null = null;
+  return () => {
+    if (!value) {
+      value = load();
+      // A failed load may be retried by the next caller.
+      value.catch(() => {
+        value = null;
+      });
+    }
+    return value;
+  };
+}
+
+/**
+ * Builds the services for this platform: the cloud ones when cloud options are set,
+ * the on-device ones otherwise. Throws for unsupported platforms.
+ */
+export async function createServices(
+  os: RunningPlatform = Platform.OS,
+  config: AppConfig = readConfig(),
+): Promise<Services> {
+  const options = new DefaultFirebaseOptions(config, os).currentPlatform;
+  const storage = AsyncStorage as unknown as KeyValueStorage;
+  const preferences = new StoragePreferences(storage);
+  if (isCloudConfigured(options)) {
+    const { createCloudServices } = await import('./cloud');
+    const cloud = await createCloudServices(options, config, os);
+    return {
+      os,
+      config,
+      mode: 'cloud',
+      preferences,
+      identity: cloud.identity,
+      documentStore: lazy(cloud.documentStore),
+    };
+  }
+  const identity = new DeviceIdentity(storage);
+  await identity.whenReady();
+  const store = new DeviceDocumentStore(storage);
+  return { os, config, mode: 'device', preferences, identity, documentStore: async () => store };
+}

@@ -1,0 +1,75 @@
+import { CalculadorasProviderCeruvo } from '../calculators/CalculadorasProviderCeruvo';
+import { CalculadoraISLProvider } from '../calculators/CalculadoraISLProvider';
+import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { listProvider } from '../app/providers';
+import { SystemUnit } from '../app/SystemUnit';
+import { ChangeNotifier } from './ChangeNotifier';
+import { entry, proxyEntry, Registry } from './registry';
+import { testServices } from '../testing/services';
+
+describe('holder registry', () => {
+  it('registers the ten holders in order and makes none until looked up', () => {
+    const registry = new Registry(testServices(), listProvider());
+    expect(registry.types.map((t) => t.name)).toEqual([
+      'ContentByLanguage',
+      'ContactProvider',
+      'InfoCeruvoProvider',
+      'ItemDataProvider',
+      'StepsDataProvider',
+      'CalculadoraAcidoCianuricoProvider',
+      'CalculadoraISLProvider',
+      'CalculadorasProviderCeruvo',
+      'SignInSocialNetworkInProvider',
+      'NotesProvider',
+    ]);
+    expect(registry.types.some((t) => registry.has(t))).toBe(false);
+    const content = registry.get(ContentByLanguage);
+    expect(registry.get(ContentByLanguage)).toBe(content);
+    expect(registry.types.filter((t) => registry.has(t))).toEqual([ContentByLanguage]);
+  });
+
+  it('gives a calculation holder made after a unit change the new unit from its first read', () => {
+    const registry = new Registry(testServices(), listProvider());
+    registry.get(InfoCeruvoProvider).unitsSystem = SystemUnit.Imperial;
+    expect(registry.get(CalculadorasProviderCeruvo).unitsSystem).toBe('Imperial');
+  });
+
+  it('keeps the same calculation holder and refreshes its unit copy without notifying', () => {
+    const registry = new Registry(testServices(), listProvider());
+    const info = registry.get(InfoCeruvoProvider);
+    const calc = registry.get(CalculadoraISLProvider);
+    expect(calc.unitsSystem).toBe('Metrico');
+    const listener = jest.fn();
+    calc.addListener(listener);
+    info.unitsSystem = SystemUnit.Imperial;
+    expect(registry.get(CalculadoraISLProvider)).toBe(calc);
+    expect(calc.unitsSystem).toBe('Imperial');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('disposes every holder it made, and a new registry starts afresh', () => {
+    const services = testServices();
+    const first = new Registry(services, listProvider());
+    const info = first.get(InfoCeruvoProvider);
+    info.unitsSystem = SystemUnit.Imperial;
+    first.dispose();
+    expect(info.isDisposed).toBe(true);
+    expect(() => first.get(InfoCeruvoProvider)).toThrow(/disposed/);
+    const second = new Registry(services, listProvider());
+    expect(second.get(InfoCeruvoProvider)).not.toBe(info);
+    expect(second.get(InfoCeruvoProvider).unitsSystem).toBe('Metrico');
+  });
+
+  it('refuses a proxy registered before its source', () => {
+    class Source extends ChangeNotifier {}
+    class Follower extends ChangeNotifier {}
+    expect(
+      () =>
+        new Registry(null, [
+          proxyEntry(Follower, () => new Follower(), { of: Source, update: (_s, p) => p }),
+          entry(Source, () => new Source()),
+        ]),
+    ).toThrow(/must come after/);
+  });
+});

@@ -1,0 +1,131 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+import { ChangeNotifier } from './ChangeNotifier';
+
+export type HolderType<T extends ChangeNotifier> = abstract new (...args: any[]) => T;
+
+export interface ProxyRule<T extends ChangeNotifier, D extends ChangeNotifier> {
+  /** The holder this entry follows. It must be registered before this entry. */
+  of: HolderType<D>;
+  /** Refreshes the existing instance from its source; answers the same instance. */
+  update: (source: D, previous: T) => T;
+}
+
+export interface RegistryEntry {
+  type: HolderType<ChangeNotifier>;
+  create: (registry: Registry) => ChangeNotifier;
+  proxy?: ProxyRule<any, any>;
+}
+
+export function entry<T extends ChangeNotifier>(
+  type: HolderType<T>,
+  create: (registry: Registry) => T,
+): RegistryEntry {
+  return { type, create };
+}
+
+export function proxyEntry<T extends ChangeNotifier, D extends ChangeNotifier>(
+  type: HolderType<T>,
+  create: (registry: Registry) => T,
+  proxy: ProxyRule<T, D>,
+): RegistryEntry {
+  return { type, create, proxy };
+}
+
+/**
+ * The set of shared state holders of one app run. Every holder is made on its
+ * first look-up and disposed with the registry, so a restart (a new registry)
+ * starts every holder from its defaults.
+ */
+export class Registry<S = unknown> {
+  private readonly entries: RegistryEntry[];
+  private readonly instances = new Map<HolderType<ChangeNotifier>, ChangeNotifier>();
+  private readonly unsubscribers: (() => void)[] = [];
+  private disposed = false;
+
+  constructor(
+    readonly services: S,
+    entries: RegistryEntry[],
+  ) {
+    entries.forEach((e, i) => {
+      if (entries.findIndex((other) => other.type === e.type) !== i) {
+        throw new Error(`Holder ${e.type.name} is registered twice`);
+      }
+      if (e.proxy) {
+        const sourceIndex = entries.findIndex((other) => other.type === e.proxy!.of);
+        if (sourceIndex < 0 || sourceIndex > i) {
+          throw new Error(`Proxy ${e.type.name} must come after ${e.proxy.of.name}`);
+        }
+      }
+    });
+    this.entries = entries;
+  }
+
+  /** Types in registration order. */
+  get types(): HolderType<ChangeNotifier>[] {
+    return this.entries.map((e) => e.type);
+  }
+
+  /** Whether the holder has been made already (look-ups make it). */
+  has(type: HolderType<ChangeNotifier>): boolean {
+    return this.instances.has(type);
+  }
+
+  get<T extends ChangeNotifier>(type: HolderType<T>): T {
+    if (this.disposed) throw new Error('The registry has been disposed');
+    const existing = this.instances.get(type);
+    if (existing) return existing as T;
+    const e = this.entries.find((candidate) => candidate.type === type);
+    if (!e) throw new Error(`No holder of type ${type.name} is registered`);
+    const created = e.create(this) as T;
+    this.instances.set(type, created);
+    if (e.proxy) {
+      const rule = e.proxy;
+      const source = this.get(rule.of);
+      rule.update(source, created);
+      // Keep the same instance; refresh its copy whenever the source notifies.
+      this.unsubscribers.push(source.addListener(() => rule.update(source, created)));
+    }
+    return created;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.unsubscribers.forEach((u) => u());
+    for (const holder of this.instances.values()) holder.dispose();
+    this.instances.clear();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+}
+
+const RegistryContext = createContext<Registry | null>(null);
+
+export function RegistryProvider({ registry, children }: { registry: Registry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry<S = unknown>(): Registry<S> {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('No holder registry above this view');
+  return registry as Registry<S>;
+}
+
+/** Looks a holder up once, without listening (handlers, post-frame work). */
+export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
+  return useRegistry().get(type);
+}
+
+/** Looks a holder up and rebuilds the view whenever it notifies. */
+export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
+  const holder = useRegistry().get(type);
+  useSyncExternalStore(
+    (onChange) => holder.addListener(onChange),
+    () => holder.getVersion(),
+    () => holder.getVersion(),
+  );
+  return holder;
+}

@@ -1,0 +1,25 @@
+import { readConfig } from '../platform/config';
+import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
+import { DeviceIdentity } from '../platform/identity/deviceIdentity';
+import { MemoryStorage, StoragePreferences } from '../platform/preferences';
+import type { Services } from '../platform/services';
+
+/** Real on-device services over one in-memory storage, for tests. */
+export function testServices(
+  overrides: Partial<Services> = {},
+  storage = new MemoryStorage(),
+): Services & {
+  storage: MemoryStorage;
+} {
+  const store = new DeviceDocumentStore(storage);
+  return {
+    os: 'android',
+    config: readConfig(),
+    mode: 'device',
+    preferences: new StoragePreferences(storage),
+    identity: new DeviceIdentity(storage),
+    documentStore: async () => store,
+    storage,
+    ...overrides,
+  };
+}
