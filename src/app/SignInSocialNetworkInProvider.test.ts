@@ -1,0 +1,204 @@
+import {
+  IdentityError,
+  SignInCancelledError,
+  type Identity,
+  type IdentityUser,
+} from '../platform/identity/types';
+import { testServices } from '../testing/services';
+import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
+
+const user: IdentityUser = { uid: 'u-1', displayName: 'Ana', email: 'ana@example.com', photoURL: null };
+
+/** An identity whose answers each test sets; records the order of the sign-out steps. */
+function fakeIdentity(
+  overrides: Partial<Identity> = {},
+): Identity & { emit(u: IdentityUser | null): void; calls: string[] } {
+  const listeners = new Set<(u: IdentityUser | null) => void>();
+  const calls: string[] = [];
+  return {
+    mode: 'device',
+    calls,
+    currentUser: () => user,
+    signInWithGoogle: async () => ({ user }),
+    googleSignOut: async () => void calls.push('google'),
+    signInWithApple: async () => ({ user }),
+    onAuthStateChanged: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    signOut: async () => void calls.push('signOut'),
+    deleteUser: async () => void calls.push('deleteUser'),
+    emit: (u) => listeners.forEach((l) => l(u)),
+    ...overrides,
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(identity = fakeIdentity()) {
+  const services = testServices({ identity });
+  const holder = new SignInSocialNetworkInProvider(services);
+  const seen: { isAuth: boolean; stored: string | undefined }[] = [];
+  holder.addListener(() =>
+    seen.push({ isAuth: holder.isAuth, stored: services.storage.map.get('pref:' + UID_KEY) }),
+  );
+  return { services, holder, seen, identity };
+}
+
+describe('sign-in holder', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('starts signed out with the start-up check running', () => {
+    const { holder } = setup();
+    expect(holder.isAuth).toBe(false);
+    expect(holder.loadingValidate).toBe(true);
+  });
+
+  it('stores the user and signs in before the closing notification', async () => {
+    const { holder, seen, services } = setup();
+    await holder.googleAuth();
+    await flush();
+    expect(holder.isAuth).toBe(true);
+    expect(await services.preferences.getString(UID_KEY)).toBe('u-1');
+    // loadingAuth true, isAuth true, loadingAuth false
+    expect(seen.map((s) => s.isAuth)).toEqual([false, true, true]);
+  });
+
+  it.each([
+    ['closed by the user', async () => null],
+    ['refused by the service', async () => Promise.reject(new IdentityError('auth/invalid-credential'))],
+    ['answered without a user', async () => ({ user: null })],
+  ])('a Google sign-in %s notifies twice and stores nothing', async (_case, signInWithGoogle) => {
+    const { holder, seen, services } = setup(fakeIdentity({ signInWithGoogle }));
+    await holder.googleAuth();
+    expect(seen).toHaveLength(2);
+    expect(holder.isAuth).toBe(false);
+    expect(await services.preferences.getString(UID_KEY)).toBeNull();
+  });
+
+  it('never logs e-mails or credentials of a failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = Object.assign(new Error('token eyJhbGci for ana@example.com'), {
+      code: 'auth/user-disabled',
+    });
+    const { holder } = setup(fakeIdentity({ signInWithGoogle: async () => Promise.reject(failure) }));
+    await holder.googleAuth();
+    const printed = log.mock.calls.flat().join(' ');
+    expect(printed).toContain('auth/user-disabled');
+    expect(printed).not.toMatch(/ana@example.com|eyJ/);
+  });
+
+  it('signs in with Apple using the hashed nonce and the raw one', async () => {
+    const signInWithApple = jest.fn(async () => ({ user }));
+    const { holder } = setup(fakeIdentity({ signInWithApple }));
+    await holder.appleAuth();
+    const [raw, hashed] = signInWithApple.mock.calls[0] as unknown as [string, string];
+    expect(hashed).toBe(await holder.sha256ofString(raw));
+    expect(holder.isAuth).toBe(true);
+  });
+
+  it('a cancelled Apple dialog only ends the busy state', async () => {
+    const { holder, seen } = setup(
+      fakeIdentity({ signInWithApple: async () => Promise.reject(new SignInCancelledError()) }),
+    );
+    await holder.appleAuth();
+    expect(seen).toHaveLength(1);
+    expect(holder.isAuth).toBe(false);
+  });
+
+  it('makes 32-character nonces from a 64-symbol alphabet and hex SHA-256 digests', async () => {
+    const { holder } = setup();
+    const alphabet = new Set<string>();
+    for (let i = 0; i < 200; i++) {
+      const nonce = holder.generateNonce();
+      expect(nonce).toMatch(/^[0-9A-Za-z._-]{32}$/);
+      nonce.split('').forEach((c) => alphabet.add(c));
+    }
+    expect(alphabet.size).toBeLessThanOrEqual(64);
+    expect(await holder.sha256ofString('abc')).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+
+  describe('validateToken', () => {
+    it.each([
+      ['the stored id matches the reported user', 'u-1', true],
+      ['another id is stored', 'someone-else', false],
+      ['no id is stored', null, false],
+    ])('when %s (stored %p), isAuth is %p', async (_case, stored, expected) => {
+      const { holder, services, identity } = setup();
+      if (stored) await services.preferences.setString(UID_KEY, stored);
+      await holder.validateToken();
+      identity.emit(user);
+      await flush();
+      expect(holder.isAuth).toBe(expected);
+    });
+
+    it('ignores reports without a user and stops listening when disposed', async () => {
+      const { holder, services, identity } = setup();
+      await services.preferences.setString(UID_KEY, 'u-1');
+      await holder.validateToken();
+      identity.emit(null);
+      await flush();
+      expect(holder.isAuth).toBe(false);
+      holder.dispose();
+      identity.emit(user);
+      await flush();
+      expect(holder.isAuth).toBe(false);
+    });
+  });
+
+  it('signs out of Apple-only accounts even when Google sign-out fails, and clears preferences only', async () => {
+    const identity = fakeIdentity({
+      googleSignOut: async () => Promise.reject(new Error('no google session')),
+    });
+    const { holder, services } = setup(identity);
+    await services.preferences.setString(UID_KEY, 'u-1');
+    await services.preferences.setString('unitsSystem', 'Imperial');
+    const store = await services.documentStore();
+    await store.set(['notes-pool', 'u-1', 'my-pools', 'p'], { namePool: 'p' });
+    await holder.logOut();
+    expect(identity.calls).toEqual(['signOut']);
+    expect(await services.preferences.getString(UID_KEY)).toBeNull();
+    expect(await services.preferences.getString('unitsSystem')).toBeNull();
+    expect(await store.getCollection(['notes-pool', 'u-1', 'my-pools'])).toHaveLength(1);
+  });
+
+  describe('deleteAccount', () => {
+    it('answers false and changes nothing without a current user', async () => {
+      const identity = fakeIdentity({ currentUser: () => null });
+      const { holder, services } = setup(identity);
+      await services.preferences.setString(UID_KEY, 'u-1');
+      expect(await holder.deleteAccount()).toBe(false);
+      expect(await services.preferences.getString(UID_KEY)).toBe('u-1');
+      expect(identity.calls).toEqual([]);
+    });
+
+    it('removes every pool and note of the user, the preferences and the user', async () => {
+      const { holder, services, identity } = setup();
+      const store = await services.documentStore();
+      await store.set(['notes-pool', 'u-1', 'my-pools', 'a'], { namePool: 'a' });
+      await store.set(['notes-pool', 'u-1', 'my-notes', 'n1'], { idPool: 'a' });
+      await store.set(['notes-pool', 'u-1', 'my-notes', 'n2'], { idPool: 'a' });
+      await store.set(['notes-pool', 'other', 'my-pools', 'b'], { namePool: 'b' });
+      await services.preferences.setString(UID_KEY, 'u-1');
+      expect(await holder.deleteAccount()).toBe(true);
+      expect(await store.getCollection(['notes-pool', 'u-1', 'my-pools'])).toEqual([]);
+      expect(await store.getCollection(['notes-pool', 'u-1', 'my-notes'])).toEqual([]);
+      expect(await store.getCollection(['notes-pool', 'other', 'my-pools'])).toHaveLength(1);
+      expect(await services.preferences.getString(UID_KEY)).toBeNull();
+      expect(identity.calls).toEqual(['google', 'deleteUser']);
+    });
+
+    it('answers null when a step fails, keeping what was done', async () => {
+      const identity = fakeIdentity({
+        deleteUser: async () => Promise.reject(new IdentityError('auth/requires-recent-login')),
+      });
+      const { holder, services } = setup(identity);
+      await services.preferences.setString(UID_KEY, 'u-1');
+      expect(await holder.deleteAccount()).toBeNull();
+      expect(await services.preferences.getString(UID_KEY)).toBeNull();
+    });
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { Registry } from '../state/registry';
+import { testServices } from '../testing/services';
+import { MyApp } from './MyApp';
+import { listProvider } from './providers';
+import { Restarter, useRestartApp } from './Restarter';
+import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
+import { runStartSequence } from './ValidateToken';
+
+jest.mock('./NavBar', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { NavBar: () => <T>main frame</T> };
+});
+jest.mock('./Login', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { Login: () => <T>sign-in screen</T> };
+});
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('start gate', () => {
+  it('shows the sign-in screen to a user with no stored id, without listening', async () => {
+    const services = testServices();
+    const listen = jest.spyOn(services.identity, 'onAuthStateChanged');
+    render(<MyApp services={services} />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('takes a returning user to the main frame without any press', async () => {
+    const services = testServices();
+    const { user } = (await services.identity.signInWithGoogle())!;
+    await services.preferences.setString(UID_KEY, user!.uid);
+    render(<MyApp services={services} />);
+    expect(await screen.findByText('main frame')).toBeTruthy();
+  });
+
+  it('clears the loading flag even when the start-up steps fail', async () => {
+    const services = testServices();
+    const registry = new Registry(services, listProvider());
+    const content = registry.get(ContentByLanguage);
+    jest.spyOn(content, 'getDeviceLanguaje').mockRejectedValue(new Error('no storage'));
+    jest.spyOn(content, 'changeLoad').mockRejectedValue(new Error('bad content'));
+    jest.spyOn(services.preferences, 'getString').mockRejectedValue(new Error('no storage'));
+    await runStartSequence(registry);
+    expect(registry.get(SignInSocialNetworkInProvider).loadingValidate).toBe(false);
+  });
+});
+
+describe('restarter', () => {
+  it('disposes every holder of the old run and builds the app anew', async () => {
+    const services = testServices();
+    const dispose = jest.spyOn(Registry.prototype, 'dispose');
+    function RestartButton() {
+      const restart = useRestartApp();
+      return (
+        <Text accessibilityRole="button" onPress={restart}>
+          restart
+        </Text>
+      );
+    }
+    render(
+      <Restarter>
+        <MyApp services={services} />
+        <RestartButton />
+      </Restarter>,
+    );
+    await screen.findByText('sign-in screen');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'restart' })));
+    expect(dispose).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+  });
+});
