@@ -8,12 +8,20 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { Icon } from '../ui/Icon';
 import { useWatch } from '../state/registry';
 import { pages } from './routes';
 import { darkTheme, lightTheme } from './theme';
 import { ValidateToken } from './ValidateToken';
 
 const Stack = createStackNavigator();
+
+// Paper draws its icons through our vector icons, so no icon font is loaded.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name} size={size} color={color} />
+  ),
+};
 
 export const APP_TITLE = 'Vaduro';
 
@@ -25,7 +33,7 @@ export function AppContent() {
   const navTheme = dark ? NavDark : NavLight;
   void content.locale;
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
         documentTitle={{ formatter: () => APP_TITLE }}
