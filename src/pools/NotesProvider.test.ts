@@ -1,0 +1,8 @@
+import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
+import { MemoryStorage } from '../platform/preferences';
+import { notesProviderSuite } from './notesProviderSuite';
+
+notesProviderSuite('the on-device store', async () => new DeviceDocumentStore(new MemoryStorage()), {
+  describe,
+  it,
+});

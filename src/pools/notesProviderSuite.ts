@@ -1,0 +1,437 @@
+import assert from 'node:assert/strict';
+
+import type { DocData, DocumentStore, QueryOptions } from '../platform/documentStore/types';
+import type { Identity, IdentityUser } from '../platform/identity/types';
+import type { Services } from '../platform/services';
+import { testServices } from '../testing/services';
+import { NoteAction } from './NoteAction';
+import { buildAlias, MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from './NotesProvider';
+import { PoolModel } from './PoolModel';
+
+/** The test functions of whichever runner loads the suite (jest or node:test). */
+export interface SuiteRunner {
+  describe: (name: string, body: () => void) => void;
+  it: (name: string, body: () => Promise<void>) => void;
+}
+
+type Call = { method: keyof DocumentStore; path: readonly string[]; data?: DocData };
+
+/**
+ * Wraps a store: records every call, and lets a test make chosen calls fail or wait.
+ * The wrapped store does the real work.
+ */
+class ProbeStore implements DocumentStore {
+  readonly calls: Call[] = [];
+  failWhen: (call: Call) => boolean = () => false;
+  holdWhen: (call: Call, options?: QueryOptions) => Promise<void> | undefined = () => undefined;
+
+  constructor(private readonly inner: DocumentStore) {}
+
+  private async enter(call: Call, options?: QueryOptions): Promise<void> {
+    this.calls.push(call);
+    await this.holdWhen(call, options);
+    if (this.failWhen(call)) throw new Error('store unavailable');
+  }
+
+  async getCollection(path: readonly string[], options?: QueryOptions) {
+    await this.enter({ method: 'getCollection', path }, options);
+    return this.inner.getCollection(path, options);
+  }
+  async getDoc(path: readonly string[]) {
+    await this.enter({ method: 'getDoc', path });
+    return this.inner.getDoc(path);
+  }
+  async set(path: readonly string[], data: DocData) {
+    await this.enter({ method: 'set', path, data });
+    return this.inner.set(path, data);
+  }
+  async update(path: readonly string[], data: DocData) {
+    await this.enter({ method: 'update', path, data });
+    return this.inner.update(path, data);
+  }
+  async delete(path: readonly string[]) {
+    await this.enter({ method: 'delete', path });
+    return this.inner.delete(path);
+  }
+}
+
+function fixedIdentity(user: IdentityUser | null): Identity {
+  const unused = () => Promise.reject(new Error('not used here'));
+  return {
+    mode: 'device',
+    currentUser: () => user,
+    signInWithGoogle: unused,
+    googleSignOut: unused,
+    signInWithApple: unused,
+    onAuthStateChanged: () => () => {},
+    signOut: unused,
+    deleteUser: unused,
+  };
+}
+
+let users = 0;
+function newUser(displayName: string | null = 'Ana'): IdentityUser {
+  // Distinct per test, so tests sharing one server never see each other's data.
+  return { uid: `u${Date.now().toString(36)}x${users++}`, displayName, email: null, photoURL: null };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 500; i++) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function quietly<T>(run: () => Promise<T>): Promise<{ result: T; printed: string[] }> {
+  const original = console.log;
+  const printed: string[] = [];
+  console.log = (...args: unknown[]) => printed.push(args.map(String).join(' '));
+  try {
+    return { result: await run(), printed };
+  } finally {
+    console.log = original;
+  }
+}
+
+function flags(provider: NotesProvider) {
+  return {
+    loadingPools: provider.loadingPools,
+    loadingNotes: provider.loadingNotes,
+    loadingAddPools: provider.loadingAddPools,
+    loadingAddNotes: provider.loadingAddNotes,
+  };
+}
+const NO_FLAGS = { loadingPools: false, loadingNotes: false, loadingAddPools: false, loadingAddNotes: false };
+
+function note(alias: string, fecha: Date, accion = 'Filter backwashed', idDoc = ''): NoteAction {
+  return new NoteAction(idDoc, alias, fecha, { cloroLibre: '1.5', pH: '7.4' }, accion);
+}
+
+/** The pools-and-notes holder over a given document store. */
+export function notesProviderSuite(
+  name: string,
+  makeStore: () => Promise<DocumentStore>,
+  { describe, it }: SuiteRunner,
+): void {
+  async function setup(user: IdentityUser | null = newUser()) {
+    const probe = new ProbeStore(await makeStore());
+    const services: Services = testServices({
+      identity: fixedIdentity(user),
+      documentStore: async () => probe,
+    });
+    const provider = new NotesProvider(services);
+    const uid = user?.uid ?? 'nobody';
+    const notesPath = [NOTES_POOL, uid, MY_NOTES];
+    const poolsPath = [NOTES_POOL, uid, MY_POOLS];
+    /** Adds a pool and answers it as loaded from the store. */
+    async function addPool(poolName: string, description = ''): Promise<PoolModel> {
+      assert.equal(await provider.addNewPool(poolName, description), true);
+      await until(() => !provider.loadingPools, 'the pools reload');
+      await provider.getAllPool();
+      const pool = provider.listPools.find((p) => p.namePool === poolName.trim());
+      assert.ok(pool, 'the added pool is listed');
+      return pool;
+    }
+    /** Writes notes straight to the store with ids in adding order. */
+    async function seedNotes(alias: string, count: number, fecha: (i: number) => Date) {
+      const base = 1_700_000_000_000;
+      for (let i = 0; i < count; i++) {
+        const n = note(alias, fecha(i), `note ${i}`, alias + String(base + i));
+        await probe.set([...notesPath, n.idDoc], n.toJson());
+      }
+    }
+    return { probe, provider, uid, notesPath, poolsPath, addPool, seedNotes };
+  }
+
+  describe(`NotesProvider over ${name}`, () => {
+    it('builds the alias from the name without blanks or path characters, then uid and time', async () => {
+      const { provider, probe, uid, poolsPath } = await setup();
+      const before = Date.now();
+      const cases: [string, string][] = [
+        ['  My  Pool ', 'MyPool'],
+        ['a/b', 'ab'],
+        ['Año-1_x.?#', 'Año-1_x'],
+        ['../..', ''],
+      ];
+      for (const [typed, prefix] of cases) {
+        assert.equal(await provider.addNewPool(typed, 'desc'), true);
+        const set = probe.calls.filter((c) => c.method === 'set').pop()!;
+        const alias = set.path[set.path.length - 1];
+        assert.equal(set.path.length, 4, `"${typed}" makes no nested document`);
+        assert.match(alias, new RegExp(`^${prefix}${uid}(\\d{13})$`));
+        const millis = Number(alias.slice(prefix.length + uid.length));
+        assert.ok(millis >= before && millis <= Date.now());
+        assert.equal(set.data!.namePool, typed.trim());
+      }
+      const stored = await probe.getCollection(poolsPath);
+      assert.equal(stored.length, cases.length);
+      assert.equal(buildAlias('  My  Pool ', 'U', 5), 'MyPoolU5');
+    });
+
+    it('writes the pool map in order and reads a missing display name back as empty', async () => {
+      const user = newUser(null);
+      const { provider, probe, uid } = await setup(user);
+      await provider.addNewPool(' Casa ', 'Fiberglass, 40 m3');
+      const set = probe.calls.find((c) => c.method === 'set')!;
+      assert.deepEqual(Object.keys(set.data!), [
+        'namePool',
+        'descriptionPool',
+        'timestamp',
+        'alias',
+        'reference',
+        'nameUser',
+        'userId',
+      ]);
+      assert.equal(set.data!.alias, set.path[3]);
+      assert.equal(set.data!.reference, `notes-pool/${uid}/my-pools`);
+      assert.equal(set.data!.nameUser, null);
+      assert.equal(set.data!.userId, uid);
+      assert.equal(typeof set.data!.timestamp, 'number');
+      await until(() => provider.listPools.length === 1, 'the reload after adding');
+      assert.deepEqual(
+        { name: provider.listPools[0].namePool, user: provider.listPools[0].nameUser },
+        { name: 'Casa', user: '' },
+      );
+      assert.equal(provider.listPools[0].descriptionPool, 'Fiberglass, 40 m3');
+    });
+
+    it('lists pools newest first, and an empty list for a user without pools', async () => {
+      const { provider, probe, poolsPath } = await setup();
+      assert.equal(await provider.getAllPool(), true);
+      assert.equal(provider.listPools.length, 0);
+      for (const [alias, timestamp] of [
+        ['b', 200],
+        ['c', 100],
+        ['a', 300],
+      ] as const) {
+        await probe.set([...poolsPath, alias], { alias, timestamp, reference: 'r', userId: 'u' });
+      }
+      assert.equal(await provider.getAllPool(), true);
+      assert.deepEqual(
+        provider.listPools.map((p) => p.alias),
+        ['a', 'b', 'c'],
+      );
+      assert.equal(provider.loadingPools, false);
+    });
+
+    it('skips undecodable documents, loads the rest and prints no stored content', async () => {
+      const { provider, probe, poolsPath, notesPath } = await setup();
+      await probe.set([...poolsPath, 'good'], {
+        alias: 'good',
+        timestamp: 1,
+        reference: 'r',
+        userId: 'u',
+        descriptionPool: 'secret description',
+      });
+      await probe.set([...poolsPath, 'real'], { alias: 'real', timestamp: 1.5, reference: 'r', userId: 'u' });
+      await probe.set([...poolsPath, 'noalias'], { timestamp: 1, reference: 'r', userId: 'u' });
+      const good = note('P', new Date(2024, 2, 5, 15, 40), 'secret action', 'P1');
+      await probe.set([...notesPath, 'P1'], good.toJson());
+      const { accion: _dropped, ...lacking } = note('P', new Date(), 'x', 'P2').toJson();
+      await probe.set([...notesPath, 'P2'], lacking);
+      await probe.set([...notesPath, 'P3'], { ...good.toJson(), idDoc: 'P3', fecha: 'yesterday' });
+      await probe.set([...notesPath, 'P4'], { ...good.toJson(), idDoc: 'P4', pH: 7.4 });
+
+      const { result, printed } = await quietly(async () => [
+        await provider.getAllPool(),
+        await provider.getAllNotesOfPool('P'),
+      ]);
+      assert.deepEqual(result, [true, true]);
+      assert.deepEqual(
+        provider.listPools.map((p) => p.alias),
+        ['good'],
+      );
+      assert.deepEqual(
+        provider.listNotes.map((n) => n.idDoc),
+        ['P1'],
+      );
+      assert.deepEqual(flags(provider), NO_FLAGS);
+      assert.ok(printed.some((line) => /2 pool/.test(line)) && printed.some((line) => /3 note/.test(line)));
+      assert.ok(
+        printed.every((line) => !/secret|Filter|7\.4/.test(line)),
+        printed.join('\n'),
+      );
+    });
+
+    it('shows the latest 100 notes added of 150, sorted by measurement time', async () => {
+      const { provider, seedNotes } = await setup();
+      // Measurement times run against the adding order, so both orders are checked.
+      await seedNotes('P', 150, (i) => new Date(2024, 0, 1 + (i % 7) * 3, 8, i % 60));
+      await seedNotes('Q', 3, () => new Date(2025, 0, 1));
+      assert.equal(await provider.getAllNotesOfPool('P'), true);
+      const notes = provider.listNotes;
+      assert.equal(notes.length, 100);
+      const added = notes.map((n) => Number(n.accion.slice('note '.length))).sort((a, b) => a - b);
+      assert.deepEqual(
+        added,
+        Array.from({ length: 100 }, (_, i) => 50 + i),
+      );
+      for (let i = 1; i < notes.length; i++) {
+        assert.ok(notes[i - 1].fecha.getTime() >= notes[i].fecha.getTime(), 'latest measurement first');
+      }
+      assert.ok(notes.every((n) => n.aliasPool === 'P'));
+    });
+
+    it('adds a note under the pool alias and the adding time, and reloads the history', async () => {
+      const { provider, addPool, notesPath, probe } = await setup();
+      const pool = await addPool('Casa');
+      provider.pool = pool;
+      const fresh = note(pool.alias, new Date(2024, 2, 5, 15, 40));
+      const before = Date.now();
+      assert.equal(await provider.addNewNote(fresh), true);
+      assert.equal(provider.loadingAddNotes, false);
+      assert.match(fresh.idDoc, new RegExp(`^${pool.alias}\\d{13}$`));
+      assert.ok(Number(fresh.idDoc.slice(pool.alias.length)) >= before);
+      const stored = await probe.getDoc([...notesPath, fresh.idDoc]);
+      assert.equal(stored?.data.idDoc, fresh.idDoc);
+      assert.equal(stored?.data.fecha, '2024-03-05T15:40:00.000');
+      await until(() => provider.listNotes.length === 1 && !provider.loadingNotes, 'the reload');
+      assert.equal(provider.listNotes[0].idDoc, fresh.idDoc);
+      assert.equal(provider.listNotes[0].fecha.getTime(), new Date(2024, 2, 5, 15, 40).getTime());
+    });
+
+    it('edits a note in place and a pool without touching its alias, notes or time', async () => {
+      const { provider, addPool, notesPath, probe } = await setup();
+      const pool = await addPool('Casa', 'old');
+      provider.pool = pool;
+      const first = note(pool.alias, new Date(2024, 2, 5, 15, 40));
+      await provider.addNewNote(first);
+      const edited = new NoteAction(
+        first.idDoc,
+        'ignored',
+        new Date(2024, 2, 6, 9, 5),
+        { sal: '3000' },
+        'Salt',
+      );
+      assert.equal(await provider.updateNote(edited), true);
+      const stored = (await probe.getDoc([...notesPath, first.idDoc]))!.data;
+      assert.deepEqual(
+        { aliasPool: stored.aliasPool, idDoc: stored.idDoc, sal: stored.sal, pH: stored.pH },
+        { aliasPool: pool.alias, idDoc: first.idDoc, sal: '3000', pH: '' },
+      );
+      assert.equal(stored.fecha, '2024-03-06T09:05:00.000');
+
+      assert.equal(await provider.updatePoolById(pool.alias, '  New name ', 'new'), true);
+      await until(() => provider.listPools[0]?.namePool === 'New name', 'the pools reload');
+      const renamed = provider.listPools[0];
+      assert.deepEqual(
+        [renamed.alias, renamed.timestamp, renamed.descriptionPool],
+        [pool.alias, pool.timestamp, 'new'],
+      );
+      await provider.getAllNotesOfPool(pool.alias);
+      assert.equal(provider.listNotes.length, 1);
+    });
+
+    it('deletes a pool with 250 notes: every note, then the pool, and no other pool', async () => {
+      const { provider, probe, seedNotes, addPool, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      const other = await addPool('Club');
+      await seedNotes(pool.alias, 250, () => new Date(2024, 0, 1));
+      await seedNotes(other.alias, 2, () => new Date(2024, 0, 1));
+      probe.calls.length = 0;
+      assert.equal(await provider.deletePoolById(pool.alias), true);
+      const deletes = probe.calls.filter((c) => c.method === 'delete');
+      assert.equal(deletes.length, 251);
+      assert.equal(deletes[deletes.length - 1].path[2], MY_POOLS, 'the pool goes last');
+      assert.equal((await probe.getCollection(notesPath)).length, 2);
+      await until(() => provider.listPools.length === 1, 'the pools reload');
+      assert.equal(provider.listPools[0].alias, other.alias);
+    });
+
+    it('keeps the pool and answers false when one of its notes cannot be deleted', async () => {
+      const { provider, probe, seedNotes, addPool, poolsPath } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 3, () => new Date(2024, 0, 1));
+      const victim = pool.alias + String(1_700_000_000_001);
+      probe.failWhen = (c) => c.method === 'delete' && c.path[3] === victim;
+      assert.equal(await provider.deletePoolById(pool.alias), false);
+      assert.ok(await probe.getDoc([...poolsPath, pool.alias]), 'the pool is still there');
+      probe.failWhen = (c) => c.method === 'getCollection';
+      assert.equal(await provider.deletePoolById(pool.alias), false);
+      probe.failWhen = () => false;
+      assert.equal(await provider.deletePoolById(pool.alias), true);
+      assert.equal(await probe.getDoc([...poolsPath, pool.alias]), null);
+    });
+
+    it('reports every failure and never leaves a flag set', async () => {
+      const { provider, probe, addPool } = await setup();
+      const pool = await addPool('Casa');
+      provider.pool = pool;
+      await provider.getAllNotesOfPool(pool.alias);
+      const before = { pools: provider.listPools, notes: provider.listNotes };
+      probe.failWhen = () => true;
+      const operations: [string, () => Promise<boolean>][] = [
+        ['getAllPool', () => provider.getAllPool()],
+        ['getAllNotesOfPool', () => provider.getAllNotesOfPool(pool.alias)],
+        ['addNewPool', () => provider.addNewPool('Other', '')],
+        ['updatePoolById', () => provider.updatePoolById(pool.alias, 'x', 'y')],
+        ['deletePoolById', () => provider.deletePoolById(pool.alias)],
+        ['addNewNote', () => provider.addNewNote(note(pool.alias, new Date()))],
+        ['updateNote', () => provider.updateNote(note(pool.alias, new Date(), 'x', pool.alias + '1'))],
+        ['deleteNoteById', () => provider.deleteNoteById(pool.alias + '1')],
+      ];
+      for (const [label, run] of operations) {
+        assert.equal(await run(), false, label);
+        assert.deepEqual(flags(provider), NO_FLAGS, label);
+      }
+      assert.equal(provider.listPools, before.pools);
+      assert.equal(provider.listNotes, before.notes);
+
+      probe.failWhen = () => false;
+      assert.equal(await provider.updatePoolById('no-such-pool', 'x', ''), false, 'update of a missing pool');
+      assert.equal(await provider.updateNote(note(pool.alias, new Date(), 'x', 'no-such-note')), false);
+      provider.pool = undefined;
+      assert.equal(await provider.addNewNote(note(pool.alias, new Date())), false, 'no selected pool');
+      assert.deepEqual(flags(provider), NO_FLAGS);
+    });
+
+    it('fails without a signed-in user, leaving no flag set and writing nothing', async () => {
+      const { provider, probe } = await setup(null);
+      assert.equal(await provider.getAllPool(), false);
+      assert.equal(await provider.addNewPool('Casa', ''), false);
+      assert.equal(await provider.getAllNotesOfPool('x'), false);
+      assert.deepEqual(flags(provider), NO_FLAGS);
+      assert.deepEqual(probe.calls, []);
+    });
+
+    it("never shows another pool's notes, even when its reload finishes last", async () => {
+      const { provider, addPool, seedNotes, probe } = await setup();
+      const a = await addPool('Alpha');
+      const b = await addPool('Beta');
+      await seedNotes(a.alias, 2, () => new Date(2024, 0, 1));
+      await seedNotes(b.alias, 1, () => new Date(2024, 0, 2));
+      provider.pool = a;
+      await provider.getAllNotesOfPool(a.alias);
+      assert.equal(provider.listNotes.length, 2);
+
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      probe.holdWhen = (c, o) =>
+        c.method === 'getCollection' && o?.where?.value === a.alias ? gate : undefined;
+      const staleA = provider.getAllNotesOfPool(a.alias);
+      await tick();
+      provider.pool = b;
+      assert.equal(provider.listNotes.length, 0, 'selecting another pool drops the old notes at once');
+      probe.holdWhen = () => undefined;
+      assert.equal(await provider.getAllNotesOfPool(b.alias), true);
+      release();
+      assert.equal(await staleA, false);
+      assert.deepEqual(
+        provider.listNotes.map((n) => n.aliasPool),
+        [b.alias],
+      );
+      assert.equal(provider.loadingNotes, false);
+
+      // A reload for a pool that is no longer selected (a note added just before leaving).
+      probe.holdWhen = () => undefined;
+      assert.equal(await provider.getAllNotesOfPool(a.alias), false);
+      assert.deepEqual(
+        provider.listNotes.map((n) => n.aliasPool),
+        [b.alias],
+      );
+    });
+  });
+}
