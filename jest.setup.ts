@@ -7,3 +7,17 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// No device network under tests: connectivity is "unknown" (the strip stays hidden) and
+// nothing is probed. Plain functions, so restoreAllMocks cannot blank them.
+jest.mock('@react-native-community/netinfo', () => {
+  const unknown = { type: 'unknown', isConnected: null, isInternetReachable: null, details: null };
+  return {
+    __esModule: true,
+    default: {
+      configure: () => {},
+      fetch: () => Promise.resolve(unknown),
+      refresh: () => Promise.resolve(unknown),
+      addEventListener: () => () => {},
+    },
+  };
+});

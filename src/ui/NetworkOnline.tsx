@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { deviceConnectivity, needsProbe, type ConnectionKind, type ConnectivitySource } from './connectivity';
+
+const STRIP_RED = '#B71C1C';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export interface NetworkOnlineProps {
+  /** Shown while there is no usable internet connection. */
+  message: string;
+  /** Reports and probe; the device's own unless given. */
+  source?: ConnectivitySource;
+}
+
+/**
+ * A red strip at the bottom of a screen while the internet is out of reach; no room
+ * otherwise. It starts as online, and an "unknown" report changes nothing.
+ */
+export function NetworkOnline({ message, source }: NetworkOnlineProps) {
+  const connectivity = source ?? deviceConnectivity();
+  const [isOnline, setIsOnline] = useState(true);
+  const messageRef = useRef(message);
+  useEffect(() => {
+    messageRef.current = message;
+  }, [message]);
+
+  useEffect(() => {
+    let alive = true;
+    // Each report takes a number; only the newest report's answer may set the strip,
+    // however the probes' answers are ordered.
+    let latest = 0;
+
+    const updateConnectionStatus = async (kind: ConnectionKind, id: number) => {
+      if (kind === 'unknown' || !alive || id !== latest) return;
+      if (!needsProbe(kind)) {
+        if (alive && id === latest) setIsOnline(false);
+        return;
+      }
+      try {
+        const reachable = await connectivity.probe();
+        if (alive && id === latest) setIsOnline(reachable);
+      } catch (error) {
+        if (!alive || id !== latest) return;
+        console.log(messageRef.current);
+        setIsOnline(false);
+        console.log(describe(error));
+      }
+    };
+
+    const report = (kind: ConnectionKind) => {
+      if (kind === 'unknown') return;
+      void updateConnectionStatus(kind, ++latest);
+    };
+
+    const initConnectivity = async () => {
+      // Numbered when asked, so a change reported meanwhile wins over this answer.
+      const id = ++latest;
+      let kind: ConnectionKind;
+      try {
+        kind = await connectivity.current();
+      } catch (error) {
+        console.log(describe(error));
+        console.log('Error al validar conexión');
+        return;
+      }
+      if (!alive) return;
+      await updateConnectionStatus(kind, id);
+    };
+
+    void initConnectivity();
+    const unsubscribe = connectivity.subscribe(report);
+    return () => {
+      alive = false;
+      unsubscribe?.();
+    };
+  }, [connectivity]);
+
+  if (isOnline) return <View style={styles.hidden} />;
+  return (
+    <View style={styles.strip}>
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { height: 0 },
+  strip: { height: 30, backgroundColor: STRIP_RED, padding: 5, justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,198 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { Form, type FormHandle } from './Form';
+import { SpinBox, type SpinBoxProps } from './SpinBox';
+
+const TITLE = 'Initial Chlorine Concentration';
+const NOT_A_NUMBER = 'Enter a value';
+
+function renderBox(props: Partial<SpinBoxProps> = {}) {
+  const onChanged = jest.fn();
+  render(
+    <SpinBox
+      title={TITLE}
+      value={0}
+      min={0}
+      max={10}
+      step={0.5}
+      decimals={1}
+      errorText={NOT_A_NUMBER}
+      onChanged={onChanged}
+      {...props}
+    />,
+  );
+  return onChanged;
+}
+
+const input = () => screen.getByLabelText(TITLE);
+const shown = () => input().props.value as string;
+const press = (sign: '+' | '-') => fireEvent.press(screen.getByRole('button', { name: `${TITLE} ${sign}` }));
+const type = (text: string) => fireEvent.changeText(input(), text);
+const leave = () => fireEvent(input(), 'blur');
+
+describe('arrows', () => {
+  it('steps by the step at the given decimals, without float drift', () => {
+    const onChanged = renderBox({ value: 0, step: 0.1, decimals: 1 });
+    press('+');
+    press('+');
+    press('+');
+    expect(shown()).toBe('0.3');
+    expect(onChanged).toHaveBeenLastCalledWith(0.3);
+    press('-');
+    expect(shown()).toBe('0.2');
+    expect(onChanged).toHaveBeenLastCalledWith(0.2);
+  });
+
+  it('stops at the bounds and disables the arrow that would change nothing', () => {
+    const onChanged = renderBox({ value: 9.5, min: 0, max: 10, step: 0.5 });
+    press('+');
+    expect(shown()).toBe('10.0');
+    expect(screen.getByRole('button', { name: `${TITLE} +` })).toBeDisabled();
+    press('+');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('clamps a step that would pass a bound', () => {
+    const onChanged = renderBox({ value: 20, min: 10, max: 500, step: 50, decimals: 0 });
+    press('-');
+    expect(shown()).toBe('10');
+    expect(onChanged).toHaveBeenLastCalledWith(10);
+  });
+
+  it.each([
+    ['+', 10],
+    ['-', 10],
+  ] as const)('shows a start value below the minimum as it is; the first %s step gives %d', (sign, after) => {
+    const onChanged = renderBox({ value: 0, min: 10, max: 500, step: 10, decimals: 0 });
+    expect(shown()).toBe('0');
+    expect(onChanged).not.toHaveBeenCalled();
+    press(sign);
+    expect(shown()).toBe(String(after));
+    expect(onChanged).toHaveBeenCalledWith(after);
+  });
+});
+
+describe('typed entry', () => {
+  it('takes a typed number within range at once, with a comma or a point', () => {
+    const onChanged = renderBox();
+    type('2.5');
+    expect(onChanged).toHaveBeenLastCalledWith(2.5);
+    type('3,5');
+    expect(onChanged).toHaveBeenLastCalledWith(3.5);
+    press('+');
+    expect(shown()).toBe('4.0');
+  });
+
+  it('rounds to the decimals and brings an out-of-range number into range when the field is left', () => {
+    const onChanged = renderBox({ min: 10, max: 500, value: 10, step: 10, decimals: 0 });
+    type('1');
+    expect(onChanged).not.toHaveBeenCalled(); // maybe on the way to 15
+    leave();
+    expect(shown()).toBe('10');
+    type('800');
+    leave();
+    expect(shown()).toBe('500');
+    expect(onChanged).toHaveBeenLastCalledWith(500);
+    type('42.6');
+    leave();
+    expect(shown()).toBe('43');
+    expect(onChanged).toHaveBeenLastCalledWith(43);
+  });
+
+  it.each(['5a', 'abc', '', '-', '1.2.3', '1e3', '0x10', 'NaN', 'Infinity'])(
+    'rejects %j with the field error and keeps the last value',
+    (text) => {
+      const onChanged = renderBox({ value: 2 });
+      type(text);
+      leave();
+      expect(screen.getByText(NOT_A_NUMBER)).toBeTruthy();
+      expect(onChanged).not.toHaveBeenCalled();
+      press('+');
+      expect(shown()).toBe('2.5');
+      expect(onChanged).toHaveBeenCalledWith(2.5);
+      expect(screen.queryByText(NOT_A_NUMBER)).toBeNull();
+    },
+  );
+});
+
+describe('validation', () => {
+  const notZero = (text: string) =>
+    Number(text.replace(',', '.')) === 0 ? 'Enter a value other than 0' : null;
+
+  it('shows the validator message only when the form is validated', () => {
+    const form = createRef<FormHandle>();
+    render(
+      <Form ref={form}>
+        <SpinBox
+          title={TITLE}
+          value={50}
+          min={0}
+          max={250}
+          step={50}
+          decimals={1}
+          errorText={NOT_A_NUMBER}
+          validator={notZero}
+        />
+      </Form>,
+    );
+    press('-');
+    expect(screen.queryByText('Enter a value other than 0')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('Enter a value other than 0')).toBeTruthy();
+    press('+');
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(true);
+    expect(screen.queryByText('Enter a value other than 0')).toBeNull();
+  });
+
+  it('fails the form while the typed text is not a number', () => {
+    const form = createRef<FormHandle>();
+    render(
+      <Form ref={form}>
+        <SpinBox title={TITLE} value={1} min={0} max={10} errorText={NOT_A_NUMBER} />
+      </Form>,
+    );
+    type('x');
+    let valid = true;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText(NOT_A_NUMBER)).toBeTruthy();
+  });
+});
+
+it('follows a new value from the caller but not the echo of its own change', () => {
+  function Holder() {
+    const [litros, setLitros] = useState(500);
+    return (
+      <>
+        <SpinBox
+          title={TITLE}
+          value={litros}
+          min={1}
+          max={2000000}
+          step={500}
+          errorText={NOT_A_NUMBER}
+          onChanged={setLitros}
+        />
+        <Text accessibilityRole="button" onPress={() => setLitros(12000)}>
+          volume
+        </Text>
+      </>
+    );
+  }
+  render(<Holder />);
+  type('15');
+  expect(shown()).toBe('15');
+  fireEvent.press(screen.getByRole('button', { name: 'volume' }));
+  expect(shown()).toBe('12000');
+});
