@@ -32,14 +32,23 @@ export const cubicMetresToCubicFeet = (cubicMetres: number): number =>
   cubicMetres * CUBIC_FEET_PER_CUBIC_METRE;
 export const centimetresToInches = (centimetres: number): number => centimetres / CENTIMETRES_PER_INCH;
 
+/** The word in lower case; the word itself when it has no capitals (the usual case: no new string). */
+function lower(word: string): string {
+  for (let i = 0; i < word.length; i++) {
+    const code = word.charCodeAt(i);
+    if ((code >= 65 && code <= 90) || code > 127) return word.toLowerCase();
+  }
+  return word;
+}
+
 /**
  * Converts `value` from the imperial unit `from` to the metric unit `to`, both
  * given as Spanish unit words in any letter case ("onzas" to "gramos", "pies" to
  * "metros", ...). A pair it does not know gives the value back unchanged.
  */
 export function convertToInternationalSystem(from: string, to: string, value: number): number {
-  const source = from.toLowerCase();
-  const target = to.toLowerCase();
+  const source = lower(from);
+  const target = lower(to);
   switch (source) {
     case 'libras':
       if (target === 'gramos') return value * 453.592;
@@ -67,8 +76,8 @@ export function convertToInternationalSystem(from: string, to: string, value: nu
  * by 453.6, so a round trip through pounds does not give the value back exactly.
  */
 export function convertToImperialSystem(from: string, to: string, value: number): number {
-  const source = from.toLowerCase();
-  const target = to.toLowerCase();
+  const source = lower(from);
+  const target = lower(to);
   if (source === 'gramos') {
     if (target === 'onzas') return gramsToOunces(value);
     if (target === 'libras') return value / 453.6;
