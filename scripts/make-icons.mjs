@@ -73,6 +73,11 @@ const names = [
   'note-text',
   'note-plus',
   'clipboard-text',
+  // pools and notes
+  'swap-horizontal',
+  'format-list-bulleted',
+  'calendar-month-outline',
+  'timer-outline',
   // sign-in and support
   'google',
   'apple',
