@@ -1,24 +1,297 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit, toSystemUnit } from '../app/SystemUnit';
+import { ButtonAction, type ButtonActionJson } from '../content/records/ButtonAction';
+import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
+import { ItemData, type ItemDataJson } from '../content/records/ItemData';
+import { WATER_QUANTITY_KEY } from '../i18n/keys';
+import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { shockApplies } from './formulas/doses';
+import { GALLON_LITERS, volumen } from './formulas/volume';
 
-/** Unit system and the shared water quantity, plus the home actions and menu entries. */
+export const UNITS_SYSTEM_KEY = 'unitsSystem';
+export const DEFAULT_LITROS = 500;
+
+/**
+ * The unit system and the pool's water quantity that every calculator shares, the
+ * home actions and menu entries, and the unit words and display scaling of results.
+ */
 export class InfoCeruvoProvider extends ChangeNotifier {
+  private _listActionButton: ButtonAction[] | undefined;
+  private _listItemData: ItemData[] | undefined;
   private _unitsSystem: SystemUnit = SystemUnit.Metrico;
-  /** Resolves when the unit system and water quantity have been read back. */
+  private _litros: number | undefined;
+  /** Resolves when the unit system and water quantity have been read back (never rejects). */
   readonly restored: Promise<void>;
 
-  constructor(protected readonly services: Services) {
+  constructor(private readonly services: Services) {
     super();
-    this.restored = Promise.resolve();
+    this.restored = this.restore();
+  }
+
+  private async restore(): Promise<void> {
+    const prefs = this.services.preferences;
+    try {
+      this.unitsSystem = toSystemUnit(await prefs.getString(UNITS_SYSTEM_KEY));
+    } catch {
+      this.unitsSystem = SystemUnit.Metrico;
+    }
+    let stored: number | null = null;
+    try {
+      stored = await prefs.getDouble(WATER_QUANTITY_KEY);
+    } catch {
+      stored = null;
+    }
+    this.litros = stored !== null && stored > 0 ? stored : DEFAULT_LITROS;
+  }
+
+  get listActionButton(): ButtonAction[] | undefined {
+    return this._listActionButton;
+  }
+  set listActionButton(value: ButtonAction[] | undefined) {
+    this._listActionButton = value;
+    this.notifyListeners();
+  }
+
+  get listItemData(): ItemData[] | undefined {
+    return this._listItemData;
+  }
+  set listItemData(value: ItemData[] | undefined) {
+    this._listItemData = value;
+    this.notifyListeners();
   }
 
   get unitsSystem(): SystemUnit {
     return this._unitsSystem;
   }
-
   set unitsSystem(value: SystemUnit) {
-    this._unitsSystem = value;
+    this._unitsSystem = toSystemUnit(value);
     this.notifyListeners();
+  }
+
+  /** Litres under "Metrico", US gallons under "Imperial". Present once restored. */
+  get litros(): number {
+    return this._litros ?? DEFAULT_LITROS;
+  }
+  set litros(value: number) {
+    this._litros = value;
+    this.notifyListeners();
+  }
+
+  /** Whether the water quantity has been restored yet. */
+  get hasLitros(): boolean {
+    return this._litros !== undefined;
+  }
+
+  /** Assigns the water quantity and stores it (the write is not awaited). */
+  saveLitros(value: number): void {
+    this.litros = value;
+    this.writeLitros(value);
+  }
+
+  /** Stores the water quantity under its fixed key (not awaited). */
+  writeLitros(value: number): void {
+    this.services.preferences.setDouble(WATER_QUANTITY_KEY, value).catch((e: unknown) => {
+      console.log('Water quantity not saved:', e instanceof Error ? e.name : '');
+    });
+  }
+
+  /**
+   * Changes the unit system: stores it, converts the water quantity to the new unit
+   * (and stores the converted value, so a restart reads it in the right unit), then sets it.
+   */
+  async changeUnitsSystem(next: SystemUnit): Promise<void> {
+    const target = toSystemUnit(next);
+    if (target === this._unitsSystem) return;
+    const prefs = this.services.preferences;
+    const write = prefs.setString(UNITS_SYSTEM_KEY, target);
+    const converted =
+      target === SystemUnit.Imperial ? this.litros / GALLON_LITERS : this.litros * GALLON_LITERS;
+    this.litros = converted;
+    this.unitsSystem = target;
+    await Promise.all([write, prefs.setDouble(WATER_QUANTITY_KEY, converted)]).catch((e: unknown) => {
+      console.log('Unit system not saved:', e instanceof Error ? e.name : '');
+    });
+  }
+
+  static setListActions(maps: readonly ButtonActionJson[]): ButtonAction[] {
+    return maps.map((m) => ButtonAction.fromJson(m));
+  }
+
+  static setListItem(maps: readonly ItemDataJson[]): ItemData[] {
+    return maps.map((m) => ItemData.fromJson(m));
+  }
+
+  // ---- unit words and display scaling ----
+
+  private get metric(): boolean {
+    return this._unitsSystem === SystemUnit.Metrico;
+  }
+
+  private get imperial(): boolean {
+    return this._unitsSystem === SystemUnit.Imperial;
+  }
+
+  convertirLitros(): string {
+    return S.current.unitLiters(this._unitsSystem);
+  }
+
+  convertirTituloLitros(): string {
+    return S.current.labelUnitsOfElement(this.convertirLitros(), S.current.labelElementWater);
+  }
+
+  convertirUnidadesGr(x: number): string {
+    const big = (this.imperial && x >= 16) || (this.metric && x >= 1000);
+    return big ? S.current.unitWeightK(this._unitsSystem) : S.current.unitWeightOfficial(this._unitsSystem);
+  }
+
+  verifyResultWeight(x: number): number {
+    if (this.metric) return x >= 1000 ? x / 1000 : x;
+    return x >= 16 ? x / 16 : x;
+  }
+
+  convertUnitsLiquid(x: number): string {
+    const big = (this.imperial && x >= 128) || (this.metric && x >= 1000);
+    return big ? S.current.unitLiters(this._unitsSystem) : S.current.unitLitersMl(this._unitsSystem);
+  }
+
+  verifyResultLiquid(x: number): number {
+    if (this.metric) return x >= 1000 ? x / 1000 : x;
+    return x >= 128 ? x / 128 : x;
+  }
+
+  convertirUnidades(x: number): string {
+    return x >= 1000 ? S.current.unitWeight : S.current.unitWeightG;
+  }
+
+  /** The scaled pH amount (an amount of exactly 1 is shown as it is, not as 0). */
+  phResult(liquid: boolean, x: number): number {
+    return liquid ? this.verifyResultLiquid(x) : this.verifyResultWeight(x);
+  }
+
+  phResultLibras(x: number): number {
+    return this.verifyResultWeight(x * 1.0432);
+  }
+
+  phUnits(initial: number, target: number, x: number): string {
+    return initial > target
+      ? S.current.labelHydrochloricAcid(this.convertUnitsLiquid(x))
+      : S.current.labelSodiumBicarbonate(this.convertirUnidadesGr(x));
+  }
+
+  phUnitsSecond(initial: number, target: number, x: number): string {
+    if (!(initial > target)) return '';
+    return S.current.labelOr + S.current.labelUnitsPhReducer(this.convertirUnidades(x).toLowerCase());
+  }
+
+  phSecondUnitsImperial(x: number): string {
+    return S.current.labelUnitsPhReducer(this.convertirUnidadesGr(x));
+  }
+
+  alcalinidadResult(initial: number, target: number): string {
+    if (initial > target) return S.current.resultAlcalinidad('reduce');
+    if (initial < target) return S.current.resultAlcalinidad('increase');
+    return S.current.resultAlcalinidad('other');
+  }
+
+  cloroUnits(x: number, type: number | null | undefined): string {
+    switch (type) {
+      case 1:
+        return S.current.labelUnitsOfElement(this.convertirUnidadesGr(x), S.current.labelElementTrichlor);
+      case 2:
+        return this.convertirUnidadesGr(x) + S.current.labelTrichlorSemanalTablets;
+      case 5:
+        return this.convertirLitros();
+      default:
+        return this.convertirUnidadesGr(x);
+    }
+  }
+
+  cloroMessageResult(advice: readonly InfoCalcuResultado[], type: number | null | undefined): string {
+    const position = type === 2 ? 1 : type === 3 ? 2 : type === 4 ? 3 : 4;
+    return advice[position].data;
+  }
+
+  getCloroShockUnit(x: number): string {
+    return this.convertirUnidadesGr(x) + S.current.resultCloro('cloroshock');
+  }
+
+  /** Whether the shock rows apply: the same rule the shock dose itself uses. */
+  cloroVisible(bathers: number, initial: number, type: number | null | undefined): boolean {
+    return type === 1 && shockApplies(initial, volumen(this._unitsSystem, this.litros), bathers);
+  }
+
+  cloraminasCantidadCloro(x: number, type: number | null | undefined): string {
+    if (type === 1)
+      return S.current.labelUnitsOfElement(this.convertirUnidadesGr(x), S.current.labelElementDichlor);
+    if (type === 2)
+      return S.current.labelUnitsOfElement(
+        this.convertirUnidadesGr(x),
+        S.current.labelElementCalciumHypochlorite,
+      );
+    return S.current.labelUnitsOfElement(
+      S.current.unitLiters(this._unitsSystem),
+      S.current.labelElementLiquidChlorine,
+    );
+  }
+
+  cloraminasMessageResult(advice: readonly InfoCalcuResultado[], type: number | null | undefined): string {
+    return advice[type === 3 ? 10 : 9].data;
+  }
+
+  floculanteUnits(type: number | null | undefined): string {
+    return type === 2
+      ? S.current.labelUnitsOfElement(
+          S.current.unitLiters(this._unitsSystem),
+          S.current.labelElementLiquidFlocculant,
+        )
+      : S.current.labelUnitsOfElement(
+          S.current.unitWeightK(this._unitsSystem),
+          S.current.labelElementAluminumSulfate,
+        );
+  }
+
+  reductorCloroUnits(x: number, type: number | null | undefined): string {
+    return type === 1
+      ? S.current.labelUnitsOfElement(
+          S.current.unitLiters(this._unitsSystem),
+          S.current.labelElementHydrogenPeroxide,
+        )
+      : S.current.labelUnitsOfElement(this.convertirUnidadesGr(x), S.current.dpdownSodiumBisulfite);
+  }
+
+  getCYAUnit(x: number): string {
+    return S.current.labelUnitsOfElement(
+      this.convertirUnidadesGr(x),
+      S.current.pageCyanuricAcid.toLowerCase(),
+    );
+  }
+
+  getUnitsTrichlorQuantity(x: number, days: number): string {
+    return S.current.resultMaximumDailyTrichlor(this.convertirUnidadesGr(x), days);
+  }
+
+  getUnitsMaxtrichlor(x: number): string {
+    return S.current.resultMaximumTrichlorDays(x, S.current.unitWeightOfficial(this._unitsSystem));
+  }
+
+  getUnidadesCM(): string {
+    return this.metric ? 'cm' : 'inch';
+  }
+
+  getUnitsRenewResultHeightWater(): string {
+    return this.getUnidadesCM() + S.current.resultRenewWater('other');
+  }
+
+  getUnidadesMetros(): string {
+    return S.current.unitLengthM(this._unitsSystem);
+  }
+
+  getUnitsRenewResultCubicsWeekly(): string {
+    return this.getUnidadesMetros() + S.current.resultRenewWater('cubos');
+  }
+
+  volumenUnits(): string {
+    return this.imperial ? 'ft.' : 'met.';
   }
 }

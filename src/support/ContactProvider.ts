@@ -10,5 +10,5 @@ export class ContactProvider extends ChangeNotifier {
   }
 
   /** Reads the WhatsApp links once; failures are swallowed. */
-  async getHost(): Promise<void> {}
+  async getHostContact(): Promise<void> {}
 }
