@@ -1,7 +1,20 @@
-// Runs the *.node.test.ts suites (adapters that talk to real servers) with Node's own runner.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Runs the *.node.test.ts suites (adapters that talk to real servers) with Node's own runner,
+// inside a Firebase Auth emulator on 127.0.0.1 (started and stopped by `firebase emulators:exec`,
+// which hands its address to the tests as FIREBASE_AUTH_EMULATOR_HOST). Suites that need the
+// Firestore-protocol server start their own (src/testing/firestoreServer.ts).
+//
+//   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/)
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const HOST = '127.0.0.1';
+const PROJECT = 'demo-vaduro';
+const firebaseCli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 
 function find(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -12,13 +25,79 @@ function find(dir, out = []) {
   return out;
 }
 
-const files = find('src').sort();
+/** A port that was free a moment ago: several test runs may share this machine. */
+function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.on('error', fail);
+    server.listen(0, HOST, () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+}
+
+const quote = (text) => `'${String(text).replace(/'/g, `'\\''`)}'`;
+
+const files = (process.argv.length > 2 ? process.argv.slice(2) : find(join(root, 'src')).sort()).map((f) =>
+  resolve(f),
+);
 if (files.length === 0) {
   console.error('No node test suites found under src/');
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  stdio: 'inherit',
-  env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+if (!existsSync(firebaseCli)) {
+  console.error('firebase-tools is not installed (npm install): the Auth emulator is needed by these tests.');
+  process.exit(1);
+}
+
+// The emulator's config and logs live in a scratch directory, not in the repo.
+const scratch = mkdtempSync(join(tmpdir(), 'vaduro-emulators-'));
+const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+writeFileSync(
+  join(scratch, 'firebase.json'),
+  JSON.stringify({
+    emulators: {
+      auth: { host: HOST, port: auth },
+      hub: { host: HOST, port: hub },
+      logging: { host: HOST, port: logging },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  }),
+);
+
+const testCommand = [
+  `cd ${quote(root)} &&`,
+  quote(process.execPath),
+  '--import tsx --test --test-concurrency=1 --test-timeout=120000',
+  ...files.map(quote),
+].join(' ');
+
+const child = spawn(
+  process.execPath,
+  [
+    firebaseCli,
+    'emulators:exec',
+    '--only',
+    'auth',
+    '--project',
+    PROJECT,
+    '--config',
+    join(scratch, 'firebase.json'),
+    testCommand,
+  ],
+  {
+    cwd: scratch,
+    stdio: 'inherit',
+    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+  },
+);
+
+const stop = () => child.kill('SIGINT');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+child.on('exit', (code, signal) => {
+  rmSync(scratch, { recursive: true, force: true });
+  process.exit(code ?? (signal ? 1 : 0));
 });
-process.exit(result.status ?? 1);

@@ -1,0 +1,143 @@
+import {
+  deleteUser,
+  onAuthStateChanged,
+  OAuthProvider,
+  signInWithCredential,
+  signOut,
+  type Auth,
+  type AuthCredential,
+  type User,
+  type UserCredential,
+} from 'firebase/auth';
+
+import {
+  IdentityError,
+  SignInCancelledError,
+  type Identity,
+  type IdentityUser,
+  type SignInResult,
+} from './types';
+
+/** What a platform's Google sign-in hands back. */
+export type GoogleSignInOutcome =
+  /** Tokens from the platform's own Google sign-in, still to be exchanged with Firebase. */
+  | { kind: 'credential'; credential: AuthCredential }
+  /** Firebase already signed in (the web popup does both steps at once). */
+  | { kind: 'signedIn'; result: UserCredential }
+  /** The user closed the sign-in without choosing an account. */
+  | null;
+
+/** The parts of sign-in that differ per platform (native SDKs, web popup). */
+export interface PlatformSignIn {
+  google(auth: Auth): Promise<GoogleSignInOutcome>;
+  googleSignOut(): Promise<void>;
+  /**
+   * Asks Apple for an identity token bound to the hashed nonce. Throws
+   * `SignInCancelledError` when the user closes the dialog.
+   */
+  appleIdentityToken(hashedNonce: string): Promise<string>;
+}
+
+export const APPLE_PROVIDER_ID = 'apple.com';
+
+function codeOf(error: unknown): string | null {
+  if (error && typeof error === 'object' && 'code' in error) {
+    const code = (error as { code: unknown }).code;
+    if (typeof code === 'string' && code) return code;
+    if (typeof code === 'number') return String(code);
+  }
+  return null;
+}
+
+/**
+ * Re-throws any failure as an `IdentityError` carrying only its code: the service's
+ * own messages and details may hold e-mails or credentials and must not travel on.
+ */
+export function toIdentityError(error: unknown): Error {
+  if (error instanceof IdentityError || error instanceof SignInCancelledError) return error;
+  return new IdentityError(codeOf(error) ?? 'auth/unknown');
+}
+
+function toIdentityUser(user: User): IdentityUser {
+  return {
+    uid: user.uid,
+    displayName: user.displayName,
+    email: user.email,
+    photoURL: user.photoURL,
+  };
+}
+
+function toResult(credential: UserCredential): SignInResult {
+  return { user: credential.user ? toIdentityUser(credential.user) : null };
+}
+
+/** The identity service on Firebase Authentication. */
+export class FirebaseIdentity implements Identity {
+  readonly mode = 'cloud' as const;
+
+  constructor(
+    private readonly auth: Auth,
+    private readonly platform: PlatformSignIn,
+  ) {}
+
+  currentUser(): IdentityUser | null {
+    const user = this.auth.currentUser;
+    return user ? toIdentityUser(user) : null;
+  }
+
+  async signInWithGoogle(): Promise<SignInResult | null> {
+    try {
+      const outcome = await this.platform.google(this.auth);
+      if (!outcome) return null;
+      if (outcome.kind === 'signedIn') return toResult(outcome.result);
+      return toResult(await signInWithCredential(this.auth, outcome.credential));
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
+  async googleSignOut(): Promise<void> {
+    try {
+      await this.platform.googleSignOut();
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
+  async signInWithApple(rawNonce: string, hashedNonce: string): Promise<SignInResult> {
+    try {
+      const idToken = await this.platform.appleIdentityToken(hashedNonce);
+      // Apple signed the hashed nonce; Firebase checks it against the raw one.
+      const credential = new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken, rawNonce });
+      return toResult(await signInWithCredential(this.auth, credential));
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
+  onAuthStateChanged(listener: (user: IdentityUser | null) => void): () => void {
+    return onAuthStateChanged(
+      this.auth,
+      (user) => listener(user ? toIdentityUser(user) : null),
+      (error) => console.log('Sign-in state failed:', toIdentityError(error).message),
+    );
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await signOut(this.auth);
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
+  async deleteUser(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new IdentityError('auth/no-current-user');
+    try {
+      await deleteUser(user);
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+}
