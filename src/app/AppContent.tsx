@@ -8,6 +8,7 @@ import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
 import { Icon } from '../ui/Icon';
 import { useWatch } from '../state/registry';
 import { pages } from './routes';
@@ -31,8 +32,9 @@ export function AppContent() {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
   const navTheme = dark ? NavDark : NavLight;
-  void content.locale;
-  return (
+  // Before anything below renders: every view reads the texts of this locale.
+  const messages = useLoadedCatalogue(content.locale);
+  const shell = (
     <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
@@ -61,4 +63,5 @@ export function AppContent() {
       </NavigationContainer>
     </PaperProvider>
   );
+  return <MessagesContext.Provider value={messages}>{shell}</MessagesContext.Provider>;
 }

@@ -26,6 +26,8 @@ export interface AppConfig {
   termsOfUseUrl: string;
   developerSiteUrl: string;
   supportEmail: string;
+  /** The support address shown to Spanish users; the English one when not set. */
+  supportEmailEs: string;
   /** Address probed to tell whether the internet is really reachable. */
   connectivityProbeUrl: string;
   connectivityProbeTimeoutMs: number;
@@ -74,6 +76,10 @@ export function readConfig(): AppConfig {
     ),
     developerSiteUrl: env(process.env.EXPO_PUBLIC_DEVELOPER_SITE_URL, 'https://vaduro.app'),
     supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vaduro.app'),
+    supportEmailEs: env(
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL_ES,
+      env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@vaduro.app'),
+    ),
     connectivityProbeUrl: env(
       process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL,
       'https://clients3.google.com/generate_204',
