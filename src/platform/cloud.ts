@@ -1,5 +1,10 @@
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import { connectAuthEmulator } from 'firebase/auth';
+
 import type { AppConfig, CloudOptions } from './config';
 import type { DocumentStore } from './documentStore/types';
+import { FirebaseIdentity } from './identity/firebaseIdentity';
+import { createFirebaseAuth, createPlatformSignIn } from './identity/firebasePlatform';
 import type { Identity } from './identity/types';
 
 export interface CloudServices {
@@ -7,11 +12,42 @@ export interface CloudServices {
   documentStore: () => Promise<DocumentStore>;
 }
 
+/** The fields Firebase itself reads; the OAuth client ids go to the Google sign-in. */
+function firebaseOptions(options: CloudOptions): FirebaseOptions {
+  const { apiKey, appId, messagingSenderId, projectId, storageBucket, authDomain } = options;
+  return {
+    apiKey,
+    appId,
+    messagingSenderId,
+    projectId,
+    storageBucket,
+    ...(authDomain ? { authDomain } : {}),
+  };
+}
+
 /** Initialises the cloud app and its identity service; the document store loads on demand. */
 export async function createCloudServices(
-  _options: CloudOptions,
-  _config: AppConfig,
-  _os: string,
+  options: CloudOptions,
+  config: AppConfig,
+  os: string,
 ): Promise<CloudServices> {
-  throw new Error('Cloud services are not available in this build');
+  const app = initializeApp(firebaseOptions(options));
+  const auth = createFirebaseAuth(app);
+  if (config.authEmulatorHost) {
+    connectAuthEmulator(auth, `http://${config.authEmulatorHost}`, { disableWarnings: true });
+  }
+  const identity = new FirebaseIdentity(auth, createPlatformSignIn(options, config, os));
+
+  // Firestore is most of the cloud client's size: it loads when a screen first needs it.
+  let store: Promise<DocumentStore> | null = null;
+  const documentStore = () => {
+    store ??= import('./documentStore/firestoreStore')
+      .then(({ createFirestoreStore }) => createFirestoreStore(app, config.firestoreEmulatorHost))
+      .catch((error: unknown) => {
+        store = null;
+        throw error;
+      });
+    return store;
+  };
+  return { identity, documentStore };
 }

@@ -113,11 +113,9 @@ export function parseEmulatorHost(value: string): { hostname: string; port: numb
  * server for testing; leave it empty for the real service.
  */
 export function createFirestoreStore(app: FirebaseApp, emulatorHost = ''): FirestoreDocumentStore {
+  const emulator = emulatorHost ? parseEmulatorHost(emulatorHost) : null;
   // Undefined fields are dropped, as the on-device store's JSON copy drops them.
   const db = initializeFirestore(app, { ignoreUndefinedProperties: true });
-  if (emulatorHost) {
-    const { hostname, port } = parseEmulatorHost(emulatorHost);
-    connectFirestoreEmulator(db, hostname, port);
-  }
+  if (emulator) connectFirestoreEmulator(db, emulator.hostname, emulator.port);
   return new FirestoreDocumentStore(db);
 }

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { deleteApp, getApp } from 'firebase/app';
+import { getAuth, GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
+
+import { startFirestoreServer, type RunningFirestoreServer } from '../testing/firestoreServer';
+import { createCloudServices } from './cloud';
+import { readConfig } from './config';
+
+const firestoreLoaded = () => Object.keys(require.cache).some((path) => path.includes('@firebase/firestore'));
+
+describe('cloud services on local emulators', () => {
+  let server: RunningFirestoreServer;
+
+  before(async () => {
+    assert.ok(
+      process.env.FIREBASE_AUTH_EMULATOR_HOST,
+      'run with npm run test:node (starts the Auth emulator)',
+    );
+    server = await startFirestoreServer();
+  });
+
+  after(async () => {
+    await deleteApp(getApp());
+    await server.stop();
+  });
+
+  it('connects both services to the configured hosts and loads Firestore only when asked', async () => {
+    const config = {
+      ...readConfig(),
+      authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST!,
+      firestoreEmulatorHost: server.host,
+    };
+    const options = {
+      apiKey: 'demo-key',
+      appId: 'demo-app',
+      projectId: 'demo-vaduro',
+      messagingSenderId: '1',
+      storageBucket: '',
+    };
+    const cloud = await createCloudServices(options, config, 'web');
+    assert.equal(cloud.identity.mode, 'cloud');
+    assert.equal(firestoreLoaded(), false);
+
+    // A sign-in through the app's own Auth instance reaches the emulator, not the internet.
+    const signedIn = await signInWithCredential(
+      getAuth(getApp()),
+      GoogleAuthProvider.credential(
+        JSON.stringify({ sub: 'cloud-test', email: 'c@example.com', email_verified: true }),
+      ),
+    );
+    assert.equal(cloud.identity.currentUser()?.uid, signedIn.user.uid);
+
+    const [store, again] = await Promise.all([cloud.documentStore(), cloud.documentStore()]);
+    assert.equal(store, again);
+    assert.equal(firestoreLoaded(), true);
+    await store.set(['notes-pool', signedIn.user.uid, 'my-pools', 'p1'], { namePool: 'Casa' });
+    assert.deepEqual(await store.getDoc(['notes-pool', signedIn.user.uid, 'my-pools', 'p1']), {
+      id: 'p1',
+      data: { namePool: 'Casa' },
+    });
+    await cloud.identity.signOut();
+    assert.equal(cloud.identity.currentUser(), null);
+  });
+});
