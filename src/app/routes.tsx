@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ActionScreenCeruvo } from '../guides/ActionScreenCeruvo';
+
 /**
  * Pages pushed on the root stack. Each feature adds its pages here; the start gate
  * is always first.
@@ -13,4 +15,4 @@ export interface PageDefinition {
   headerShown?: boolean;
 }
 
-export const pages: PageDefinition[] = [];
+export const pages: PageDefinition[] = [{ name: 'ActionScreenCeruvo', component: ActionScreenCeruvo }];

@@ -1,19 +1,55 @@
+import { getLocales } from 'expo-localization';
+
+import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { Registry } from '../state/registry';
-import type { Services } from '../platform/services';
+import { ItemDataProvider } from './ItemDataProvider';
+import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
+import { contentFor } from './languages';
+import { StepsDataProvider } from './StepsDataProvider';
 
 export interface AppLocale {
   languageCode: string;
   countryCode?: string;
 }
 
+export const LANG_CODE_KEY = 'langCode';
+export const COUNTRY_CODE_KEY = 'countryCode';
+
+export const SPANISH_SPAIN: AppLocale = { languageCode: 'es', countryCode: 'ES' };
+export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+/** The device's preferred locale, or null when it reports none. */
+export type DeviceLocaleReader = () => Promise<{ languageCode: string | null } | null>;
+
+const readDeviceLocale: DeviceLocaleReader = async () => getLocales()[0] ?? null;
+
+/** Lets the interface draw a frame before the next chunk of decoding. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs a decoder as background work: after the current frame, off the path of
+ * whatever the user is doing, handing back a new list.
+ */
+async function inBackground<T, R>(input: readonly T[], decode: (items: readonly T[]) => R[]): Promise<R[]> {
+  await nextTask();
+  return decode(input);
+}
+
 /** The language state: the current locale and the content sources of that language. */
 export class ContentByLanguage extends ChangeNotifier {
-  private _locale: AppLocale = { languageCode: 'es', countryCode: 'ES' };
+  private _locale: AppLocale = SPANISH_SPAIN;
+  private _infoData: ILangInfoData | undefined;
+  private _listItem: ILangListItem | undefined;
+  private _stepsData: ILangSteps | undefined;
+  /** Bumped by each reload; a reload that is no longer the latest drops its results. */
+  private reloadGeneration = 0;
 
   constructor(
-    protected readonly services: Services,
-    protected readonly registry: Registry<Services>,
+    private readonly services: Services,
+    private readonly registry: Registry<Services>,
+    private readonly deviceLocale: DeviceLocaleReader = readDeviceLocale,
   ) {
     super();
   }
@@ -21,15 +57,86 @@ export class ContentByLanguage extends ChangeNotifier {
   get locale(): AppLocale {
     return this._locale;
   }
-
   set locale(value: AppLocale) {
     this._locale = value;
     this.notifyListeners();
   }
 
-  /** Restores the saved language, else takes the device's. */
-  async getDeviceLanguaje(): Promise<void> {}
+  get infoData(): ILangInfoData | undefined {
+    return this._infoData;
+  }
+  set infoData(value: ILangInfoData | undefined) {
+    this._infoData = value;
+    this.notifyListeners();
+  }
 
-  /** Switches the content sources to the current language and refills the content lists. */
-  async changeLoad(): Promise<void> {}
+  get listItem(): ILangListItem | undefined {
+    return this._listItem;
+  }
+  set listItem(value: ILangListItem | undefined) {
+    this._listItem = value;
+    this.notifyListeners();
+  }
+
+  get stepsData(): ILangSteps | undefined {
+    return this._stepsData;
+  }
+  set stepsData(value: ILangSteps | undefined) {
+    this._stepsData = value;
+    this.notifyListeners();
+  }
+
+  /** Restores the saved language, else takes the device's (English devices get English). */
+  async getDeviceLanguaje(): Promise<void> {
+    const prefs = this.services.preferences;
+    const [lang, country] = await Promise.all([
+      prefs.getString(LANG_CODE_KEY),
+      prefs.getString(COUNTRY_CODE_KEY),
+    ]);
+    if (lang && country) {
+      this.locale = { languageCode: lang, countryCode: country };
+      return;
+    }
+    const device = await this.deviceLocale();
+    if (device?.languageCode === 'en') this.locale = ENGLISH_US;
+  }
+
+  /** Saves a locale's language and country codes (writes not awaited). */
+  async savePreference(locale: AppLocale): Promise<void> {
+    const prefs = this.services.preferences;
+    const log = (e: unknown) => console.log('Language choice not saved:', e instanceof Error ? e.name : '');
+    prefs.setString(LANG_CODE_KEY, locale.languageCode).catch(log);
+    prefs.setString(COUNTRY_CODE_KEY, locale.countryCode ?? '').catch(log);
+  }
+
+  /**
+   * Switches the content sources to the current language and refills the content
+   * lists. When reloads overlap, only the latest one assigns its lists.
+   */
+  async changeLoad(): Promise<void> {
+    const generation = ++this.reloadGeneration;
+    const sources = contentFor(this._locale.languageCode);
+    this.infoData = sources.infoData();
+    this.listItem = sources.listItem();
+    this.stepsData = sources.stepsData();
+    const info = this.registry.get(InfoCeruvoProvider);
+    const items = this.registry.get(ItemDataProvider);
+    const steps = this.registry.get(StepsDataProvider);
+    const current = () => generation === this.reloadGeneration && !this.isDisposed;
+
+    const listItem = this._listItem!.listItem;
+    items.listItemData = ItemDataProvider.getListItem(listItem);
+
+    const decodedSteps = await inBackground(this._stepsData!.stepsData, StepsDataProvider.getSteps);
+    if (!current()) return;
+    steps.listStepsData = decodedSteps;
+
+    const actions = await inBackground(this._infoData!.homeCeruvo, InfoCeruvoProvider.setListActions);
+    if (!current()) return;
+    info.listActionButton = actions;
+
+    const menu = await inBackground(listItem, InfoCeruvoProvider.setListItem);
+    if (!current()) return;
+    info.listItemData = menu;
+  }
 }

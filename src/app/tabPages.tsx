@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+function Placeholder() {
+  return <View style={{ flex: 1 }} />;
+}
+
+/** The pages of the pools, support and settings tabs. */
+export const tabPages: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', ComponentType> = {
+  PoolsScreen: Placeholder,
+  SupportScreen: Placeholder,
+  SettigsScreen: Placeholder,
+};

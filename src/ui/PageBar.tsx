@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+import { Icon } from './Icon';
+
+export interface PageBarProps {
+  title: string;
+  /** Shown when there is a page to go back to. */
+  back?: boolean;
+  background?: ColorValue;
+  right?: React.ReactNode;
+}
+
+/** The app bar of pushed pages: the title and the back arrow in the accent colour. */
+export function PageBar({ title, back = true, background, right }: PageBarProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: background ?? theme.colors.background }]}
+      accessibilityRole="header"
+    >
+      {back && navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Icon name="arrow-left" size={24} color={colors.accent} />
+        </Pressable>
+      ) : (
+        <View style={styles.spacer} />
+      )}
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 16 },
+  title: { flex: 1, color: colors.accent, fontSize: 18, fontWeight: '700', fontFamily: 'Quicksand' },
+});
