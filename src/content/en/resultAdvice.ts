@@ -1,0 +1,129 @@
+import { frozenList } from '../freeze';
+import type { InfoCalcuResultadoJson } from '../records/InfoCalcuResultado';
+
+// Advice shown with calculator results, in English: plain text, paragraphs separated by
+// line breaks. Screens pick an advice by position: ids 0 to 11 sit at positions 0 to 11 and
+// ids 15 to 22 at positions 12 to 19.
+
+export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenList([
+  {
+    id: 0,
+    data: 'Spread the granular trichlor around the edges of the pool with the pump running: it sinks and dissolves on the bottom in about 8 hours. On a vinyl liner or a painted floor, brush the grains around so they do not bleach it.\nMeasure the chlorine at least every 2 days: heat and strong sun make it last less.\nNever mix trichlor with other chlorine products, above all calcium hypochlorite: together they can catch fire.',
+    tipoCalc: 'cloro',
+    linkVideo: '',
+  },
+  {
+    id: 1,
+    data: 'Put the tablets in a floating dispenser and leave it in the water all day; take it out while people are swimming.\nThe more the water moves (pump, bathers, wind, heat), the faster the tablets dissolve: open or close the vents of the dispenser to adjust, and measure the chlorine every day.\nWear gloves and never mix the tablets with calcium hypochlorite.',
+    tipoCalc: 'cloro',
+    linkVideo: '',
+  },
+  {
+    id: 2,
+    data: 'Dissolve the dichlor in a bucket of pool water, stirring for 3 minutes (the product into the water, never water onto the product), and spread it around the edges with the pump running.\nUse dichlor only for shock treatments or super chlorinations: used every day it fills the water with cyanuric acid.',
+    tipoCalc: 'cloro',
+    linkVideo: '',
+  },
+  {
+    id: 3,
+    data: 'For a shock treatment, dissolve the calcium hypochlorite in a bucket of pool water, stirring for 3 minutes, and pour it around the edges with the pump running, leaving the sediment in the bucket.\nFor regular use you can spread it without dissolving it (not on vinyl liners, which it bleaches) and vacuum what is left to waste the next day, so the calcium does not build up.\nStore it apart from trichlor and acids: mixed, they can catch fire or give off chlorine gas.',
+    tipoCalc: 'cloro',
+    linkVideo: '',
+  },
+  {
+    id: 4,
+    data: 'Pour the liquid chlorine into a bucket of pool water, stir for a few seconds and spread it around the pool with the pump running.\nUse it for shock treatments, or for daily chlorination where the sun does not reach the pool, since it has no stabilizer.\nIt loses strength in storage: keep it cool, dark and closed, and never mix it with acid.',
+    tipoCalc: 'cloro',
+    linkVideo: '',
+  },
+  {
+    id: 5,
+    data: 'Dissolve the sodium bicarbonate (or alkalinity increaser) in a bucket of pool water first and pour it around the edges with the pump running.\nFor a large dose, add half, wait 6 hours and add the rest. Measure the alkalinity and the pH again after 24 hours.',
+    tipoCalc: 'alcalinidad',
+    linkVideo: '',
+  },
+  {
+    id: 6,
+    data: 'To lower the alkalinity, bring the pH down to 7.2 with the pH calculator, let it rise again for a few days with the pump running (jets and waterfalls help), then lower it to 7.2 again.\nRepeat until you reach the alkalinity you want, measuring both every day.',
+    tipoCalc: 'alcalinidad',
+    linkVideo: '',
+  },
+  {
+    id: 7,
+    data: 'Total chlorine minus free chlorine gives the chloramines: chlorine that has already reacted with sweat, urine and other waste. They cause the chlorine smell and red eyes. Keep them at 0.2 ppm or less.',
+    tipoCalc: 'cloraminas',
+    linkVideo: '',
+  },
+  {
+    id: 8,
+    data: 'To destroy the chloramines, raise the free chlorine by the ppm shown in this box (10 times the chloramines) in a single dose, in the evening with the pump running: a smaller dose can make the smell worse.\nNobody swims until the chlorine is back below 5 ppm.',
+    tipoCalc: 'cloraminas',
+    linkVideo: '',
+  },
+  {
+    id: 9,
+    data: 'Dissolve the granular product in a bucket of pool water, stirring for 3 minutes (the product into the water, never water onto the product), and spread it evenly around the pool with the pump running. Wear gloves and eye protection.',
+    tipoCalc: 'cloraminas',
+    linkVideo: '',
+  },
+  {
+    id: 10,
+    data: 'Mix the liquid chlorine with water in a bucket for a few seconds and spread it evenly around the pool with the pump running. Wear gloves and eye protection, and never mix it with acid.',
+    tipoCalc: 'cloraminas',
+    linkVideo: '',
+  },
+  {
+    id: 11,
+    data: 'Mix the flocculant in a bucket of water, stirring for 3 minutes, and pour it slowly around the edges with the pump running for a few minutes.\nThen turn the pump off and let the water rest 12 hours in a shallow pool, up to 24 hours in a deep one, until the flakes settle on the floor.\nVacuum them slowly to waste, not through the filter.',
+    tipoCalc: 'floculante',
+    linkVideo: '',
+  },
+  {
+    id: 15,
+    data: 'If the pH keeps dropping and you use trichlor, the cyanuric acid is probably high too: measure it, and if it is above 100 ppm renew part of the water.\nDissolve the pH increaser in a bucket of pool water and add it walking around the pool, with the pump running. Wear gloves.\nMeasure the pH again after 6 hours before adding more.',
+    tipoCalc: 'pH',
+    linkVideo: '',
+  },
+  {
+    id: 16,
+    data: 'Below -0.30 the water is corrosive: it dissolves plaster and grout and corrodes metal.\nAbove +0.30 it is scale-forming: it leaves calcium deposits on the walls, in the filter and in the heater, and turns cloudy.\nBetween -0.30 and +0.30 the water is balanced. To correct it, adjust the pH first, then the alkalinity or the calcium hardness.',
+    tipoCalc: 'isl',
+    linkVideo: '',
+  },
+  {
+    id: 17,
+    data: 'This figure is an estimate: splashing, rain and backwashing change the real level, so confirm it with a cyanuric acid test.\nThe water is saturated when the pH suddenly drops or the pool needs much more chlorine than before to hold the same level. Above 100 ppm only renewing water brings it down.',
+    tipoCalc: 'ac',
+    linkVideo: '',
+  },
+  {
+    id: 18,
+    data: 'This amount of trichlor or dichlor brings the water to the cyanuric acid level you entered.\nDo not add it all at once, which would take the chlorine far too high: use it as your normal chlorine over the coming days, measuring the chlorine every day.',
+    tipoCalc: 'acd',
+    linkVideo: '',
+  },
+  {
+    id: 19,
+    data: 'Water lost to evaporation does not count, because evaporation leaves the cyanuric acid behind.\nRenew the amount shown by draining that much water (for example while you vacuum to waste or backwash) and refilling with fresh water.',
+    tipoCalc: 'acd',
+    linkVideo: '',
+  },
+  {
+    id: 20,
+    data: 'If the pH keeps falling, change from trichlor or dichlor to liquid chlorine or calcium hypochlorite: they add no cyanuric acid and do not lower the pH. Do the same once the days shown here are over.',
+    tipoCalc: 'acd',
+    linkVideo: '',
+  },
+  {
+    id: 21,
+    data: 'Mix the cyanuric acid well in a bucket of warm water and spread it around the edges with the pump running; it dissolves slowly, so brush away any grains left on the floor.\nDo not backwash or clean the filter for 3 days, and measure again after a week before adding more. Wear gloves and eye protection.',
+    tipoCalc: 'cya',
+    linkVideo: '',
+  },
+  {
+    id: 22,
+    data: 'Dilute the pH reducer in a bucket of pool water (the acid into the water, never water onto the acid) and add it around the edges with the pump running, with nobody in the pool.\nWear gloves, eye protection and a mask, and never mix acid with chlorine: together they give off a toxic gas.\nMeasure the pH again after 4 to 6 hours.',
+    tipoCalc: 'pH',
+    linkVideo: '',
+  },
+]);
