@@ -1,3 +1,5 @@
+import { Quicksand_500Medium, Quicksand_700Bold } from '@expo-google-fonts/quicksand';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
@@ -15,12 +17,17 @@ export async function main(): Promise<Services> {
 
 export function Root() {
   const [services, setServices] = useState<Services | null>(null);
+  // Every text style uses this family; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useFonts({
+    Quicksand: Quicksand_500Medium,
+    'Quicksand-Bold': Quicksand_700Bold,
+  });
   useEffect(() => {
     main().then(setServices, (error: unknown) => {
       console.log('Start-up failed:', error instanceof Error ? error.message : error);
     });
   }, []);
-  if (!services) return null;
+  if (!services || !(fontsLoaded || fontError)) return null;
   return (
     <Restarter>
       <MyApp services={services} />
