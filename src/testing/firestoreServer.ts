@@ -36,6 +36,18 @@ function grpcError(code: status, details: string): Error & { code: status; detai
   return Object.assign(new Error(details), { code, details });
 }
 
+/**
+ * Keeps a server error's own code. Anything else becomes UNIMPLEMENTED, a code the SDK
+ * treats as final: with a transient one it would retry the request forever.
+ */
+function asGrpcError(error: unknown): Error & { code: status; details: string } {
+  const message = error instanceof Error ? error.message : 'Request failed';
+  if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'number') {
+    return grpcError(error.code as status, 'details' in error ? String(error.details) : message);
+  }
+  return grpcError(status.UNIMPLEMENTED, message);
+}
+
 /** Compares document names segment by segment, as Firestore orders keys. */
 function compareNames(a: string, b: string): number {
   const left = a.split('/');
@@ -139,11 +151,7 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
           }),
         );
       } catch (error) {
-        const failure =
-          error && typeof error === 'object' && 'code' in error && typeof error.code === 'number'
-            ? error
-            : grpcError(status.INTERNAL, error instanceof Error ? error.message : 'Write failed');
-        call.emit('error', failure);
+        call.emit('error', asGrpcError(error));
       }
     });
     call.on('end', () => call.end());
@@ -158,9 +166,9 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
     const stopAll = () => [...targets.keys()].forEach(stopTarget);
 
     call.on('data', (request: ListenRequest) => {
+      const targetId = request.has_add_target ? request.add_target.target_id : request.remove_target;
       try {
         if (request.has_remove_target) {
-          const targetId = request.remove_target;
           stopTarget(targetId);
           call.write(
             ListenResponse.fromObject({
@@ -173,7 +181,6 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
           return;
         }
         if (!request.has_add_target) return;
-        const targetId = request.add_target.target_id;
         stopTarget(targetId);
         const stops: (() => void)[] = [];
         targets.set(targetId, stops);
@@ -187,10 +194,18 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
           (stop) => stops.push(stop),
         );
       } catch (error) {
-        stopAll();
-        call.emit(
-          'error',
-          grpcError(status.INTERNAL, error instanceof Error ? error.message : 'Listen failed'),
+        // A target the server cannot serve is removed with its cause: the client then
+        // fails that one read instead of reconnecting forever.
+        stopTarget(targetId);
+        const failure = asGrpcError(error);
+        call.write(
+          ListenResponse.fromObject({
+            target_change: {
+              target_change_type: TargetChangeTargetChangeType.REMOVE,
+              target_ids: [targetId],
+              cause: { code: failure.code, message: failure.details },
+            },
+          }),
         );
       }
     });
