@@ -3,19 +3,54 @@ import { test } from 'node:test';
 
 import { withApp } from './harness.mjs';
 
-test('a new user signs in on the device and reaches the main view', async () => {
+// The harness opens the app as a Spanish (Spain) browser.
+const INVITATION = /^Disfruta tu piscina dándole el cuidado que necesita/;
+const GOOGLE = 'Ingresar con Google';
+const STRIP = 'Sin conexión a internet';
+const PROBE_URL =
+  process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || 'https://clients3.google.com/generate_204';
+
+/** The home tab's label in the main frame. */
+const mainView = (page) => page.getByText('Inicio', { exact: true }).first();
+
+test('a new user sees the sign-in screen in Spanish, signs in on the device and reaches the main view', async () => {
   await withApp(async ({ page, errors }) => {
-    await page.getByRole('button', { name: /Google/ }).click();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByText(INVITATION).waitFor();
+    const google = page.getByRole('button', { name: GOOGLE });
+    await google.waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: /Apple/ }).count(),
+      0,
+      'Apple is offered on iOS only',
+    );
+    await google.click();
+    await mainView(page).waitFor();
     assert.deepEqual(errors, []);
   });
 });
 
 test('a returning user goes straight to the main view after a reload', async () => {
   await withApp(async ({ page }) => {
-    await page.getByRole('button', { name: /Google/ }).click();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByRole('button', { name: GOOGLE }).click();
+    await mainView(page).waitFor();
     await page.reload();
-    await page.getByText('Home', { exact: true }).waitFor();
+    await mainView(page).waitFor();
+  });
+});
+
+test('the sign-in screen shows the strip while the internet does not answer, and not when it does', async () => {
+  await withApp(async ({ page, context }) => {
+    await context.route(PROBE_URL, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await page.getByText(STRIP, { exact: true }).waitFor();
+
+    await context.unroute(PROBE_URL);
+    await context.route(PROBE_URL, (route) => route.fulfill({ status: 204, body: '' }));
+    const answered = page.waitForResponse(PROBE_URL);
+    await page.reload();
+    await page.getByRole('button', { name: GOOGLE }).waitFor();
+    await answered;
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText(STRIP, { exact: true }).count(), 0);
   });
 });

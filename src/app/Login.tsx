@@ -1,18 +1,136 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRead } from '../state/registry';
+import { assetFor } from '../content/assets';
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { useS } from '../i18n/useS';
+import { useWatch } from '../state/registry';
+import { Icon, type IconName } from '../ui/Icon';
+import { NetworkOnline } from '../ui/NetworkOnline';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
+import { colors } from './theme';
 
-/** The sign-in screen. */
-export function Login() {
-  const signIn = useRead(SignInSocialNetworkInProvider);
+/** Fixed text of the connectivity strip, the same in every language. */
+export const NO_CONNECTION_MESSAGE = 'Sin conexión a internet';
+
+const APPLE_BLACK = '#000000';
+
+interface SignInButtonProps {
+  light: string;
+  dark: string;
+  onPress: () => void;
+  icon: IconName;
+  text: string;
+}
+
+function ButtonSignIn({ light, dark, onPress, icon, text }: SignInButtonProps) {
+  const isDark = useColorScheme() === 'dark';
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vaduro</Text>
-      <Button mode="contained" onPress={() => void signIn.googleAuth()}>
-        Sign in with Google
-      </Button>
-    </View>
+    <Button
+      mode="contained"
+      onPress={onPress}
+      buttonColor={isDark ? dark : light}
+      textColor={colors.white}
+      icon={({ size }) => <Icon name={icon} size={size} color={colors.white} />}
+      style={styles.signInButton}
+      labelStyle={styles.signInLabel}
+    >
+      {text}
+    </Button>
   );
 }
+
+/** The sign-in screen: cover, illustration, invitation, the sign-in buttons and the strip. */
+export function Login() {
+  const signIn = useWatch(SignInSocialNetworkInProvider);
+  const content = useWatch(ContentByLanguage);
+  const s = useS();
+  const { height } = useWindowDimensions();
+  const [loadingSignIn, setLoadingSignIn] = useState(false);
+  // Set synchronously on the first press: a second press before the spinner is drawn
+  // must not start a second sign-in.
+  const signingIn = useRef(false);
+
+  const run = async (operation: () => Promise<void>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
+    setLoadingSignIn(true);
+    try {
+      await operation();
+    } finally {
+      // On success the start gate has already replaced this screen.
+      if (!signIn.isAuth) {
+        signingIn.current = false;
+        setLoadingSignIn(false);
+      }
+    }
+  };
+
+  const cover = content.locale.languageCode === 'en' ? 'assets/img/portada_en.png' : 'assets/img/portada.png';
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView style={styles.page}>
+        <View style={{ marginTop: 5, height: height / 5 }}>
+          <Image
+            source={assetFor(cover)}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View style={{ height: (height / 2) * 0.8 }}>
+          <Image
+            source={assetFor('assets/img/login-img.png')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={styles.invitation}>{s.messageLogin}</Text>
+        {loadingSignIn ? (
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+        ) : (
+          <View>
+            <ButtonSignIn
+              light={colors.accent}
+              dark={colors.accentDarkButton}
+              onPress={() => void run(() => signIn.googleAuth())}
+              icon="google"
+              text={s.buttonSignedIn('google')}
+            />
+            {Platform.OS === 'ios' ? (
+              <ButtonSignIn
+                light={APPLE_BLACK}
+                dark={APPLE_BLACK}
+                onPress={() => void run(() => signIn.appleAuth())}
+                icon="apple"
+                text={s.buttonSignedIn('apple')}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+      <NetworkOnline message={NO_CONNECTION_MESSAGE} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  invitation: { textAlign: 'center', marginTop: 10, marginBottom: 20, paddingHorizontal: 30 },
+  signInButton: { borderRadius: 10, marginLeft: 20, marginRight: 20, marginBottom: 20 },
+  signInLabel: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+});
