@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ActionScreenCeruvo } from '../guides/ActionScreenCeruvo';
+import { poolPages } from '../pools/pages';
 
 /**
  * Pages pushed on the root stack. Each feature adds its pages here; the start gate
@@ -15,4 +16,7 @@ export interface PageDefinition {
   headerShown?: boolean;
 }
 
-export const pages: PageDefinition[] = [{ name: 'ActionScreenCeruvo', component: ActionScreenCeruvo }];
+export const pages: PageDefinition[] = [
+  { name: 'ActionScreenCeruvo', component: ActionScreenCeruvo },
+  ...poolPages,
+];

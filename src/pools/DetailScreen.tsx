@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FAB, IconButton } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+import { useS } from '../i18n/useS';
+import { useRead, useWatch } from '../state/registry';
+import { CardDetail } from './CardDetail';
+import { AnswerTrueButton, ModalSave } from './ModalSave';
+import { NoteAction } from './NoteAction';
+import { NotesProvider } from './NotesProvider';
+import { pushForResult } from './pageResult';
+import { PageBar } from './PageBar';
+import { pictures } from './pictures';
+import { useDialog } from './useDialog';
+import { VerificatioModal } from './VerificatioModal';
+
+export interface DetailParams {
+  /** The note as stored (its JSON form keeps the route parameters plain). */
+  note: Record<string, string>;
+}
+
+/** One note in full, with its delete and edit buttons. */
+export function DetailScreen() {
+  const s = useS();
+  useWatch(NotesProvider);
+  const notes = useRead(NotesProvider);
+  const params = useRoute().params as DetailParams;
+  const note = useMemo(() => NoteAction.fromJson(params.note), [params.note]);
+  const navigation = useNavigation<{ push: (name: string, params?: object) => void; goBack: () => void }>();
+  const dialog = useDialog();
+
+  const remove = async () => {
+    const confirmed = await dialog.show(
+      (answer) => <VerificatioModal message={s.alertDelete('note')} onConfirm={() => answer(true)} />,
+      { dismissable: false },
+    );
+    if (confirmed !== true) return;
+    if (!(await notes.deleteNoteById(note.idDoc))) return;
+    const ok = await dialog.show(
+      <ModalSave
+        image={pictures.check}
+        message={s.alertDelete('other')}
+        button={<AnswerTrueButton text={s.buttonConfirm('ready')} />}
+      />,
+      { dismissable: false },
+    );
+    if (ok === true) navigation.goBack();
+  };
+
+  const edit = async () => {
+    const answer = await pushForResult(navigation, 'EditNoteScreen', { note: note.toJson() });
+    if (answer === true) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageBar title={s.pageMeasurement('detail')} onBack={() => navigation.goBack()}>
+        <IconButton icon="delete" iconColor={colors.accent} size={25} testID="delete-note" onPress={remove} />
+      </PageBar>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View>
+          <CardDetail note={note} />
+          <FAB
+            icon="pencil"
+            color={colors.white}
+            style={styles.fab}
+            accessibilityLabel={s.buttonConfirm('edit')}
+            onPress={edit}
+          />
+        </View>
+      </ScrollView>
+      {dialog.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 10 },
+  fab: { position: 'absolute', right: -4, bottom: -4, backgroundColor: colors.accent, borderRadius: 28 },
+});

@@ -1,0 +1,124 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+import { useS } from '../i18n/useS';
+import { useRead, useWatch } from '../state/registry';
+import { Form, type FormHandle } from '../ui/Form';
+import { CardAction, CardNewPool } from './fields';
+import { AnswerTrueButton, ModalSave } from './ModalSave';
+import { NotesProvider } from './NotesProvider';
+import { usePageResult, type ResultParams } from './pageResult';
+import { PageBar } from './PageBar';
+import { pictures } from './pictures';
+import { saveFailedText } from './poolTexts';
+import { useDialog } from './useDialog';
+
+export interface NewPoolParams extends ResultParams {
+  isEdit: boolean;
+  name: string;
+  description: string;
+}
+
+/** Adds a pool, or edits the selected one. */
+export function NewPoolScreen() {
+  const s = useS();
+  const params = (useRoute().params ?? {}) as Partial<NewPoolParams>;
+  const isEdit = params.isEdit === true;
+  const notes = useWatch(NotesProvider);
+  const reader = useRead(NotesProvider);
+  const { width } = useWindowDimensions();
+  // Leaving by the back action answers false.
+  const close = usePageResult(params.resultId, false);
+  const dialog = useDialog();
+  const form = useRef<FormHandle>(null);
+  const [name, setName] = useState(isEdit ? (params.name ?? '') : '');
+  const [description, setDescription] = useState(isEdit ? (params.description ?? '') : '');
+  const [failed, setFailed] = useState(false);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    if (!form.current?.validate()) return;
+    setFailed(false);
+    const saved = isEdit
+      ? reader.pool !== undefined && (await reader.updatePoolById(reader.pool.alias, name, description))
+      : await reader.addNewPool(name, description);
+    if (!saved) {
+      // The form stays open with what was typed.
+      setFailed(true);
+      return;
+    }
+    await dialog.show(
+      <ModalSave
+        image={pictures.check}
+        message={isEdit ? s.alertEdit('save') : s.alertAdd('addPool')}
+        button={<AnswerTrueButton text={s.buttonConfirm('ready')} />}
+      />,
+      { dismissable: true },
+    );
+    // Whatever the notice answers, the pool is saved.
+    close(true);
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageBar title={s.menuOptions(isEdit ? 'edit' : 'new')} onBack={() => close(false)} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Form ref={form}>
+            <Text style={styles.heading}>{s.labelPoolName}</Text>
+            <CardNewPool controller={{ value: name, onChange: setName }} label={s.labelPoolName} />
+            <Text style={styles.heading}>{s.labelDescription}</Text>
+            <Text style={styles.explanation}>{s.labelDescriptionText}</Text>
+            <CardAction
+              controller={{ value: description, onChange: setDescription }}
+              hint={s.labelHintExamplePool}
+              required={false}
+              maxLength={200}
+              maxLines={7}
+              label={s.labelDescription}
+            />
+          </Form>
+          <View style={{ height: 20 }} />
+          {notes.loadingAddPools ? (
+            <ActivityIndicator color={colors.accent} />
+          ) : (
+            <View style={styles.center}>
+              <Button mode="contained" buttonColor={colors.accent} onPress={save}>
+                <Text style={[styles.buttonLabel, { width: width / 3 }]}>
+                  {s.buttonConfirm(isEdit ? 'edit' : 'add')}
+                </Text>
+              </Button>
+            </View>
+          )}
+          {failed ? (
+            <Text style={styles.failure} accessibilityRole="alert">
+              {saveFailedText(s)}
+            </Text>
+          ) : null}
+        </Pressable>
+      </ScrollView>
+      {dialog.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
+  explanation: { fontSize: 16, marginBottom: 10 },
+  center: { alignItems: 'center' },
+  buttonLabel: { color: colors.white, textAlign: 'center', fontWeight: 'bold' },
+  failure: { color: '#B3261E', textAlign: 'center', marginTop: 12, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+
+interface PageBarProps {
+  title: string;
+  /** A second, smaller line under the title. */
+  subtitle?: string;
+  /** Shows the back arrow. */
+  onBack?: () => void;
+  children?: ReactNode;
+}
+
+/** The app bar of the pool pages: accent title, accent back arrow, actions at the end. */
+export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
+  return (
+    <Appbar.Header style={styles.bar} mode="small">
+      {onBack ? <Appbar.BackAction color={colors.accent} onPress={onBack} /> : null}
+      <Appbar.Content
+        title={
+          <View>
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+            {subtitle !== undefined ? (
+              <Text style={styles.subtitle} numberOfLines={1}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+        }
+      />
+      {children}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+  title: { color: colors.accent, fontWeight: 'bold', fontSize: 20 },
+  subtitle: { color: colors.accent, fontSize: 14 },
+});

@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { colors } from '../app/theme';
+import { useS } from '../i18n/useS';
+import { useWatch } from '../state/registry';
+import { CardPool } from './CardPool';
+import { EmptyContent } from './EmptyContent';
+import { NotesProvider } from './NotesProvider';
+import { PageBar } from './PageBar';
+import { pictures } from './pictures';
+
+/** The pools tab: the user's pools, newest first, and the button that adds one. */
+export function PoolsScreen() {
+  const s = useS();
+  const provider = useWatch(NotesProvider);
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    // Every visit loads again; the tab is built anew each time.
+    void provider.getAllPool();
+  }, [provider]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await provider.getAllPool();
+    setRefreshing(false);
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
+  );
+
+  return (
+    <View style={styles.page}>
+      <PageBar title={s.pagePool('mypools')} />
+      {provider.loadingPools ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+        </View>
+      ) : provider.listPools.length === 0 ? (
+        <EmptyContent text={s.labelAdd('pool')} image={pictures.empty} refreshControl={refreshControl} />
+      ) : (
+        <FlatList
+          data={provider.listPools}
+          keyExtractor={(pool) => pool.alias}
+          renderItem={({ item }) => <CardPool pool={item} />}
+          refreshControl={refreshControl}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <FAB
+        icon="plus"
+        color={colors.white}
+        style={styles.fab}
+        accessibilityLabel={s.labelAdd('pool')}
+        onPress={() => navigation.navigate('NewPoolScreen', { isEdit: false, name: '', description: '' })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 90 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },
+});
