@@ -166,7 +166,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'No need to filter the water every day',
     pathImage: 'assets/img/filtro.png',
     info:
-      `${PA}The pump does not have to run all day, every day. What the water needs is for its <b>whole volume to pass through the filter</b> often enough to stay clear: in the hot season, with bathers, that is about <b>once a day</b>, usually 6 to 8 hours of pumping depending on your pump and filter.</p>` +
+      `${PA}The pump does not have to run all day, every day. What the water needs is for its <b>whole volume to pass through the filter</b> often enough to stay clear: in the hot season, with bathers, that means <b>the whole volume once a day</b>, usually 6 to 8 hours of pumping depending on your pump and filter.</p>` +
       `${PA}In cool weather, or while nobody swims and the water stays clear with a steady chlorine level, a few hours a day or <b>every second day</b> can be enough. Filter longer on hot days, after heavy use, rain or storms, and always while you add chemicals and for several hours afterwards, so they mix.</p>` +
       `${PA}Running the pump more than the water needs only wears it out and raises the electricity bill. Running it too little shows quickly: <b>cloudy water, green corners or chlorine that disappears</b> tell you to filter longer. Filter during the day, when sun and bathers use up chlorine, and keep the filter clean so every hour counts.</p>`,
     buttonActionId: 3,

@@ -49,7 +49,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       data:
         `${P}The free chlorine level you want to reach. Recommended levels:</p>` +
         `<ol><li>pH below 7.4: <b>2 ppm</b></li><li>pH 7.4 to 7.6: <b>3 ppm</b></li><li>pH 7.8: <b>4 ppm</b></li><li>pH 8.0: <b>5 ppm</b></li><li>Shock treatment: <b>12 ppm</b></li><li>Cloudy water: <b>15 ppm</b></li><li>Green water: <b>20 to 25 ppm</b></li><li>Removing chloramines: <b>10 to 20 ppm</b></li></ol>` +
-        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. To lower a high level, choose 3 ppm. After any level above 5 ppm, <b>nobody swims</b> until it is back to 3 ppm or less.</p>`,
+        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3 ppm. After any level above 5 ppm, <b>nobody swims</b> until it is back to 3 ppm or less.</p>`,
     }),
     helpRecord({
       id: 4,
@@ -307,7 +307,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm2',
       data:
         `${P}The area of the water surface, in square meters. Examples:</p>` +
-        `<ol><li><b>Rectangular</b>: length &times; width. 8 m &times; 4 m = 32 m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5 m across: 3.14 &times; 2.5 &times; 2.5 = 19.6 m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out each area and add them.</li></ol>` +
+        `<ol><li><b>Rectangular</b>: length &times; width. 8 m &times; 4 m = 32 m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5 m across: 3.14 &times; 2.5 &times; 2.5 = 19.6 m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
         `${P}If you are not sure of your figure, send us the measurements through Support and we will check it with you.</p>`,
       range: { min: 0.5, max: 100000, step: 1, decimal: 1 },
     }),

@@ -56,7 +56,7 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 8,
-    data: 'To destroy the chloramines, raise the free chlorine by the ppm shown in this box (10 times the chloramines) in a single dose, in the evening with the pump running: a smaller dose can make the smell worse.\nNobody swims until the chlorine is back below 5 ppm.',
+    data: 'To destroy the chloramines, raise the free chlorine by the ppm shown above (10 times the chloramines) in a single dose, in the evening with the pump running; the amount below adds exactly that. A smaller dose can make the smell worse.\nNobody swims until the chlorine is back below 5 ppm.',
     tipoCalc: 'cloraminas',
     linkVideo: '',
   },

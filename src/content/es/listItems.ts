@@ -48,7 +48,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'P',
     title: 'Invernar la Piscina',
     pathImage: 'assets/img/playa.png',
-    info: 'Prepara la piscina para invernar: el agua sigue cristalina y los equipos protegidos durante los meses fríos, y abrirla en primavera es rápido.',
+    info: 'Prepara la piscina para invernar, para que el agua siga cristalina y los equipos protegidos durante los meses fríos, y abrirla en primavera sea rápido.',
     buttonActionId: 1,
     backgroundColor: '1180BE',
   },
@@ -165,7 +165,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'No es necesario filtrar el agua todos los días',
     pathImage: 'assets/img/filtro.png',
     info: html(
-      `${PA}La bomba no tiene que funcionar todo el día, todos los días. Lo que el agua necesita es que <b>todo su volumen pase por el filtro</b> con la frecuencia suficiente para mantenerse cristalina: en temporada de calor y con bañistas, eso es <b>una vez al día</b>, normalmente de 6 a 8 horas de filtrado según tu bomba y tu filtro.</p>`,
+      `${PA}La bomba no tiene que funcionar todo el día, todos los días. Lo que el agua necesita es que <b>todo su volumen pase por el filtro</b> con la frecuencia suficiente para mantenerse cristalina: en temporada de calor y con bañistas, eso significa <b>todo el volumen una vez al día</b>, normalmente de 6 a 8 horas de filtrado según tu bomba y tu filtro.</p>`,
       `${PA}Con tiempo fresco, o mientras nadie se baña y el agua sigue cristalina con el cloro estable, pueden bastar unas horas al día o <b>filtrar día por medio</b>. Filtra más tiempo los días calurosos, después de mucho uso, de lluvia o de tormentas, y siempre mientras añades productos y varias horas después, para que se mezclen.</p>`,
       `${PA}Hacer funcionar la bomba más de lo que el agua necesita solo la desgasta y encarece la cuenta de luz. Filtrar de menos se nota enseguida: <b>agua turbia, esquinas verdes o un cloro que desaparece</b> te indican que debes filtrar más. Filtra de día, cuando el sol y los bañistas consumen el cloro, y mantén el filtro limpio para que cada hora cuente.</p>`,
     ),

@@ -72,7 +72,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
           'Agua verde: <b>20 a 25 ppm</b>',
           'Eliminar cloraminas: <b>10 a 20 ppm</b>',
         ),
-        `${P}Un pH alto debilita el cloro: devolver el pH a 7.2 a 7.6 funciona mejor que añadir más cloro. Para bajar un nivel alto, elige 3 ppm. Después de cualquier nivel sobre 5 ppm, <b>nadie se baña</b> hasta que vuelva a 3 ppm o menos.</p>`,
+        `${P}Un pH alto debilita el cloro: devolver el pH a 7.2 a 7.6 funciona mejor que añadir más cloro. En la calculadora para reducir el cloro, donde bajas un nivel alto, elige 3 ppm. Después de cualquier nivel sobre 5 ppm, <b>nadie se baña</b> hasta que vuelva a 3 ppm o menos.</p>`,
       ),
       ...media(3, 'assets/img/img-cloro-deseado.jpg'),
     }),
@@ -406,7 +406,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
         ol(
           '<b>Rectangular</b>: largo × ancho. 8 m × 4 m = 32 m².',
           '<b>Redonda</b>: 3.14 × radio × radio (el radio es la mitad del diámetro). Una piscina de 5 m de diámetro: 3.14 × 2.5 × 2.5 = 19.6 m².',
-          '<b>Irregular</b>: divídela en rectángulos y círculos, calcula el área de cada uno y súmalas.',
+          '<b>Irregular</b>: divídela en rectángulos y círculos, calcula el área de cada parte y súmalas todas.',
         ),
         `${P}Si no estás seguro de tu resultado, envíanos las medidas desde Soporte y lo revisamos contigo.</p>`,
       ),
