@@ -29,6 +29,16 @@ test('a new user sees the sign-in screen in Spanish, signs in on the device and 
   });
 });
 
+test('an English browser gets the sign-in screen in English', async () => {
+  await withApp(
+    async ({ page }) => {
+      await page.getByText(/^Enjoy your pool by giving it the care it needs/).waitFor();
+      await page.getByRole('button', { name: 'Sign in with Google' }).waitFor();
+    },
+    { locale: 'en-US' },
+  );
+});
+
 test('a returning user goes straight to the main view after a reload', async () => {
   await withApp(async ({ page }) => {
     await page.getByRole('button', { name: GOOGLE }).click();
