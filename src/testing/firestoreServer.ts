@@ -131,7 +131,10 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
     let handshakeDone = false;
     let sequence = 0;
     const token = () => Uint8Array.from(Buffer.from(`${streamId}:${++sequence}`));
+    let failed = false;
     call.on('data', (request: WriteRequest) => {
+      // After a failure the client resends what it had queued on a new stream.
+      if (failed) return;
       if (!handshakeDone) {
         // The first message opens the stream; its answer carries only a token.
         handshakeDone = true;
@@ -151,10 +154,13 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
           }),
         );
       } catch (error) {
+        failed = true;
         call.emit('error', asGrpcError(error));
       }
     });
-    call.on('end', () => call.end());
+    call.on('end', () => {
+      if (call.writable) call.end();
+    });
   }
 
   override Listen(call: ServerDuplexStream<ListenRequest, ListenResponse>): void {
@@ -211,7 +217,7 @@ class TestFirestoreService extends FirestoreServiceV1Impl {
     });
     call.on('end', () => {
       stopAll();
-      call.end();
+      if (call.writable) call.end();
     });
     call.on('cancelled', stopAll);
     call.on('close', stopAll);
