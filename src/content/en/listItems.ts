@@ -143,7 +143,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info:
       `${PA}Chlorine is what keeps the water <b>free of bacteria and algae</b>, and sun, heat, bathers, leaves and rain use it up every day. A level that was right yesterday can be close to zero today, so <b>measure the free chlorine every day</b> of the swimming season, before anyone swims.</p>` +
-      `${PA}Take the sample elbow deep, about 30 cm below the surface, away from the return jets and the skimmer, and use a test kit that is in date (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3 ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
+      `${PA}Take the sample elbow deep, about 30 cm (1 ft) below the surface, away from the return jets and the skimmer, and use a test kit that is in date (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3 ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
       `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 5 ppm, <b>nobody swims</b> until it comes down. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',

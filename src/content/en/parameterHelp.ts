@@ -38,7 +38,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}Measure the <b>free chlorine</b> in the water with your test kit before you add anything, and enter the reading.</p>` +
-        `${P}Take the sample elbow deep, about 30 cm below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3 ppm</b>.</p>`,
+        `${P}Take the sample elbow deep, about 30 cm (1 ft) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3 ppm</b>.</p>`,
     }),
     helpRecord({
       id: 3,
@@ -328,7 +328,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm',
       data:
         `${P}How much the water level goes down each week because you drain water and replace it with fresh water, <b>not counting evaporation</b> (evaporation leaves the cyanuric acid behind).</p>` +
-        `${P}Example: if vacuuming to waste once a week lowers the water by 10 centimeters, enter 0.10 m.</p>`,
+        `${P}Example: if vacuuming to waste once a week lowers the water by 10 centimeters (4 in), enter 0.10 m.</p>`,
       range: { min: 0, max: 100, step: 0.05, decimal: 2 },
     }),
     helpRecord({
