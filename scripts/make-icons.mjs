@@ -52,6 +52,7 @@ const names = [
   // media and content
   'play',
   'play-circle',
+  'play-circle-outline',
   'pause',
   'fullscreen',
   'fullscreen-exit',
