@@ -66,7 +66,7 @@ const WAIT_CHLORINE_3 = [
     'Keep the pump running its usual hours and leave the pool uncovered: the sun brings the chlorine down in one to three days.',
     'Test the free chlorine every day, and the pH too once the chlorine is under 10 ppm (a very high chlorine level gives false pH readings).',
     'When the free chlorine is at <b>3 ppm or less</b> and the pH between 7.2 and 7.6, the pool is ready for swimming.',
-    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Use it carefully: it is easy to overshoot to 0 ppm.',
+    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0 ppm.',
   ),
   p('Never swim while the free chlorine is above 5 ppm.'),
 ];
@@ -824,7 +824,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         "Store leftover chemicals in their closed containers, cool and dry, out of children's reach, acids apart from chlorine.",
         'Lay the winter cover over the whole pool and fasten it with its straps, water bags or anchors.',
         'During the winter, clear leaves and rain water off the cover, so their weight does not tear it.',
-        'Once a month, lift a corner and look at the water; if it starts to turn green, add chlorine and run the pump for a few hours.',
+        'Once a month, lift a corner and look at the water; if it starts to turn green, add chlorine (dissolved on its own, with gloves and eye protection) and run the pump for a few hours.',
       ),
       p(
         '<b>Safety:</b> only a certified safety cover can hold a person. Keep children away from the cover and from the water on it: a child can drown in a few centimetres of water.',
@@ -1687,7 +1687,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Test the calcium hardness every month; go back to calcium hypochlorite only when it is under 400 ppm and the walls are clean.',
       ),
       p(
-        'When you change products, use a clean bucket and scoop, and never put calcium hypochlorite in a feeder or skimmer that has held trichlor: together they can catch fire.',
+        '<b>Safety:</b> when you change products, use a clean bucket and scoop, and never put calcium hypochlorite in a feeder or skimmer that has held trichlor: together they can catch fire.',
       ),
     ),
     linkVideo: '',
@@ -2049,7 +2049,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Have your fill water tested for iron and copper; mains water is usually safer than well water.',
-        'When you must top up, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says.',
+        'When you must top up, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says, wearing gloves and eye protection and never mixing it with another product.',
         'Avoid copper algaecides, and keep the pH at 7.2 to 7.6 so the water does not corrode a heater or copper pipes.',
         'Swim when the chlorine is back at 3 ppm or less.',
       ),
