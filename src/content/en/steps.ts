@@ -30,7 +30,7 @@ const PH_PRODUCTS = ol(
 );
 
 const FLOCCULANT_HOW = ol(
-  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80 ppm: aluminium sulfate lowers both and works badly outside that range.',
+  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80 ppm: aluminium sulfate lowers both and works badly outside that range. Above 10 ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
   '<b>Aluminium sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little, stir with a clean stick and spread it over the whole surface.',
   '<b>Liquid flocculant:</b> dilute it as its label says and spread it over the whole surface.',
   'If the filter valve has a <b>RECIRCULATE</b> position, use it: the flakes would clog the filter.',
@@ -46,8 +46,8 @@ const REST_16_24 = ol(
 
 const VACUUM_TO_WASTE_STEPS = [
   'With the pump switched off, set the multiport valve to <b>WASTE</b> (DRAIN).',
-  'Fix the vacuum head to the pole and the hose to the head, lower it to the floor and fill the hose with water by holding its end in front of a return jet until no more bubbles come out.',
-  'Connect the hose to the skimmer suction or the vacuum plate and switch on the pump.',
+  'Fix the vacuum head to the pole and the hose to the head, lower the head to the floor and feed the hose down into the water a section at a time, until it is full and no more bubbles come out.',
+  'Switch on the pump and, keeping the free end under water, connect it to the skimmer suction or the vacuum plate.',
   'Move the head very slowly, in straight overlapping lines: if a cloud rises, stop and let it settle.',
   'Watch the level: stop before it falls below the middle of the skimmer opening, top up with the hose and carry on.',
 ];
@@ -100,10 +100,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('Vacuum the floor at least once a week, and whenever you see dirt on the bottom.'),
       ol(
-        'Switch off the pump and check that the filter valve is on <b>FILTER</b>. Never turn the valve while the pump runs.',
+        'Check that the filter valve is on <b>FILTER</b>; if you have to turn it, switch off the pump first.',
         'Fix the vacuum head to the pole and the hose to the head, and lower the head to the floor.',
-        'Fill the hose with water: hold its free end in front of a return jet until no more bubbles come out. Air in the pump can damage it.',
-        'Connect the hose to the skimmer suction or the vacuum plate and switch on the pump.',
+        'Fill the hose with water: feed it down into the pool a section at a time, starting at the head, until it is full and no more bubbles come out of the head. Air in the pump can damage it.',
+        'With the pump running, take the free end under water to the skimmer and connect it to the suction or the vacuum plate.',
         'Move the head slowly in straight overlapping lines, from the shallow end to the deep end, so the dirt does not lift.',
         'If the suction weakens, switch off the pump and empty the skimmer and pump baskets.',
         'When you finish, switch off the pump, take out the hose and rinse the equipment.',
@@ -419,7 +419,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Use liquid chlorine (sodium hypochlorite) or calcium hypochlorite. Dichlor also works, but every 10 ppm of chlorine from it adds about 9 ppm of cyanuric acid.',
-        'With more than 30 ppm of cyanuric acid, 12 ppm is not enough: aim for about 40% of the cyanuric acid reading (20 ppm with 50 ppm of cyanuric acid).',
+        'With more than 30 ppm of cyanuric acid, 12 ppm is not enough: aim for about 40% of the cyanuric acid reading (20 ppm with 50 ppm of cyanuric acid), and set that as the desired level in the calculator.',
         'Add it at dusk, with the pump running: the sun destroys unprotected chlorine.',
         '<b>Liquid chlorine:</b> pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite:</b> fill a bucket with pool water, add the granules to it, stir with a clean stick, let it settle and pour the liquid around the pool. Undissolved granules bleach liners and painted floors.',
@@ -545,8 +545,10 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'New water often comes with a pH far from what a pool needs. After a few hours of filtering, test the pH and the total alkalinity together.',
       ),
-      ol(
+      p(
         'If the alkalinity is outside 80 to 120 ppm, correct it first (step 4), because it moves the pH; then come back here.',
+      ),
+      p(
         'Press <b>CALCULATE</b> to open the pH calculator and enter the pH you measured, a target of 7.4, the alkalinity and the water volume.',
       ),
       PH_PRODUCTS,
@@ -605,7 +607,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'New water has no chlorine to protect it. Shock it now to disinfect the water, the surfaces and the pipes before the first swim.',
       ),
       p(
-        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide. The pool is already full, so start at its step 2; you need its flocculant steps only if the water is cloudy.',
+        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide. The pool is already full, so start at its step 2. If the water is clear after step 4, just wait for the chlorine to drop to 3 ppm: steps 5 to 7 (flocculant, rest and vacuuming to waste) are only for cloudy water.',
       ),
       p(
         'In an outdoor pool, also bring the cyanuric acid (stabiliser) to 30 to 50 ppm, so the sun does not burn off the chlorine: the cyanuric acid calculators in PARAMETER CALCULATORS tell you how.',
@@ -1140,7 +1142,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         '<b>Light green</b> water, floor visible: aim for 15 ppm.',
         '<b>Dark green</b> water, floor barely visible: 20 ppm.',
         '<b>Very dark</b> or black-green water, floor not visible: 25 ppm.',
-        'With more than 50 ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading. Above 100 ppm, renew part of the water first.',
+        'With more than 50 ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading and set that as the desired level. Above 100 ppm, renew part of the water first.',
         'Use liquid chlorine or calcium hypochlorite; not trichlor or dichlor, which would add a lot of cyanuric acid.',
         'Add it at dusk, in portions around the pool and in front of the return jets, with the pump running.',
       ),
@@ -2028,7 +2030,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'VACUUM THE POOL TO THE WASTE',
     steps: html(
       p(
-        'Send the metal sediment straight out of the pool: in the filter it would dissolve back into the water.',
+        'Send the metal sediment straight out of the pool: in the filter it would clog it and could find its way back into the water.',
       ),
       ol(
         ...VACUUM_TO_WASTE_STEPS,

@@ -31,7 +31,7 @@ const PH_PRODUCTS = ol(
 );
 
 const FLOCCULANT_HOW = ol(
-  'Verifica que el pH esté entre 7.2 y 7.6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango.',
+  'Verifica que el pH esté entre 7.2 y 7.6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10 ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
   '<b>Sulfato de aluminio en polvo:</b> llena un balde con agua de la piscina, echa el polvo de a poco, revuelve con un palo limpio y repártelo por toda la superficie.',
   '<b>Floculante líquido:</b> dilúyelo como indica su etiqueta y repártelo por toda la superficie.',
   'Si la válvula del filtro tiene la posición <b>RECIRCULAR</b>, úsala: los flóculos taparían el filtro.',
@@ -47,8 +47,8 @@ const REST_16_24 = ol(
 
 const VACUUM_TO_WASTE_STEPS = [
   'Con la bomba apagada, pon la válvula selectora en <b>DESAGOTE</b> (VACIADO).',
-  'Coloca el cabezal del aspira-fondos en el mango y la manguera en el cabezal, bájalo al piso y llena la manguera de agua sosteniendo su extremo frente a una boquilla de retorno hasta que no salgan más burbujas.',
-  'Conecta la manguera a la succión del skimmer o a la toma de aspiración y enciende la bomba.',
+  'Coloca el cabezal del aspira-fondos en el mango y la manguera en el cabezal, baja el cabezal al piso y hunde la manguera en el agua de a un tramo, hasta que esté llena y no salgan más burbujas.',
+  'Enciende la bomba y, con el extremo libre bajo el agua, conéctalo a la succión del skimmer o a la toma de aspiración.',
   'Mueve el cabezal muy despacio, en líneas rectas que se superpongan: si se levanta una nube, detente y deja que baje.',
   'Vigila el nivel: detente antes de que baje de la mitad de la boca del skimmer, rellena con la manguera y continúa.',
 ];
@@ -101,10 +101,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       p('Pasa el aspira-fondos al menos una vez por semana, y siempre que veas suciedad en el fondo.'),
       ol(
-        'Apaga la bomba y verifica que la válvula del filtro esté en <b>FILTRAR</b>. Nunca gires la válvula con la bomba encendida.',
+        'Verifica que la válvula del filtro esté en <b>FILTRAR</b>; si tienes que girarla, apaga antes la bomba.',
         'Coloca el cabezal del aspira-fondos en el mango y la manguera en el cabezal, y baja el cabezal hasta el piso.',
-        'Llena la manguera de agua: sostén su extremo libre frente a una boquilla de retorno hasta que no salgan más burbujas. El aire en la bomba puede dañarla.',
-        'Conecta la manguera a la succión del skimmer o a la toma de aspiración y enciende la bomba.',
+        'Llena la manguera de agua: húndela en la piscina de a un tramo, empezando por el cabezal, hasta que esté llena y no salgan más burbujas del cabezal. El aire en la bomba puede dañarla.',
+        'Con la bomba encendida, lleva el extremo libre bajo el agua hasta el skimmer y conéctalo a la succión o a la toma de aspiración.',
         'Mueve el cabezal despacio, en líneas rectas que se superpongan, de la parte baja a la más profunda, para no levantar la suciedad.',
         'Si la succión se debilita, apaga la bomba y vacía el canastillo del skimmer y el canastillo de la bomba.',
         'Al terminar, apaga la bomba, saca la manguera y enjuaga los equipos.',
@@ -422,7 +422,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Usa cloro líquido (hipoclorito de sodio) o hipoclorito de calcio. El dicloro también sirve, pero cada 10 ppm de cloro que aporta suma unas 9 ppm de ácido cianúrico.',
-        'Con más de 30 ppm de ácido cianúrico, 12 ppm no alcanzan: apunta a un 40% de la lectura de ácido cianúrico (20 ppm con 50 ppm de ácido cianúrico).',
+        'Con más de 30 ppm de ácido cianúrico, 12 ppm no alcanzan: apunta a un 40% de la lectura de ácido cianúrico (20 ppm con 50 ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
         'Échalo al atardecer, con la bomba encendida: el sol destruye el cloro sin protección.',
         '<b>Cloro líquido:</b> viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio:</b> llena un balde con agua de la piscina, echa los gránulos en él, revuelve con un palo limpio, deja que se asiente y vierte el líquido alrededor de la piscina. Los gránulos sin disolver decoloran el vinilo y los pisos pintados.',
@@ -546,8 +546,10 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'El agua nueva suele llegar con un pH lejos del que necesita una piscina. Después de unas horas de filtrado, mide juntos el pH y la alcalinidad total.',
       ),
-      ol(
+      p(
         'Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero (paso 4), porque mueve el pH; después vuelve aquí.',
+      ),
+      p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH e ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
       ),
       PH_PRODUCTS,
@@ -606,7 +608,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El agua nueva no tiene cloro que la proteja. Dale un choque ahora para desinfectar el agua, las superficies y las cañerías antes del primer baño.',
       ),
       p(
-        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b>. La piscina ya está llena, así que empieza por su paso 2; sus pasos de floculante solo hacen falta si el agua está turbia.',
+        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b>. La piscina ya está llena, así que empieza por su paso 2. Si después del paso 4 el agua está cristalina, solo espera a que el cloro baje a 3 ppm: los pasos 5 a 7 (floculante, reposo y aspirado al desagote) son solo para el agua turbia.',
       ),
       p(
         'En una piscina al aire libre, lleva también el ácido cianúrico (estabilizador) a 30 a 50 ppm, para que el sol no queme el cloro: las calculadoras de ácido cianúrico en CALCULADORAS DE PARÁMETROS te dicen cómo.',
@@ -1145,7 +1147,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Agua <b>verde clara</b>, se ve el piso: apunta a 15 ppm.',
         'Agua <b>verde oscura</b>, el piso apenas se ve: 20 ppm.',
         'Agua <b>muy oscura</b> o verde negruzca, no se ve el piso: 25 ppm.',
-        'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: apunta a un 40% de la lectura de ácido cianúrico. Por encima de 100 ppm, renueva primero parte del agua.',
+        'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: apunta a un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100 ppm, renueva primero parte del agua.',
         'Usa cloro líquido o hipoclorito de calcio; no tricloro ni dicloro, que añadirían mucho ácido cianúrico.',
         'Échalo al atardecer, en porciones alrededor de la piscina y frente a las boquillas de retorno, con la bomba encendida.',
       ),
@@ -2035,7 +2037,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'ASPIRA ENVIANDO AL DESAGOTE',
     steps: html(
       p(
-        'Saca el sedimento de metales directamente de la piscina: en el filtro volvería a disolverse en el agua.',
+        'Saca el sedimento de metales directamente de la piscina: en el filtro lo taparía y podría volver al agua.',
       ),
       ol(
         ...VACUUM_TO_WASTE_STEPS,
