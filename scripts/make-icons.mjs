@@ -97,6 +97,11 @@ const names = [
   'wifi-off',
   'refresh',
   'send',
+  // settings
+  'text-box-outline',
+  'folder-remove',
+  'login',
+  'autorenew',
 ];
 
 const require = createRequire(import.meta.url);
