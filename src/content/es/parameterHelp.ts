@@ -226,9 +226,9 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       data: html(
         `${P}Elige qué tan turbia está el agua, según cuánto ves el fondo en la parte honda:</p>`,
         ol(
-          '<b>Poca</b>: ves el fondo con claridad, pero el agua se ve opaca.',
+          '<b>Baja</b>: ves el fondo con claridad, pero el agua se ve opaca.',
           '<b>Media</b>: ves el fondo, pero borroso.',
-          '<b>Elevada</b>: no ves el fondo.',
+          '<b>Alta</b>: no ves el fondo.',
         ),
       ),
       ...media(15, 'assets/img/img-turbidez.jpg'),
