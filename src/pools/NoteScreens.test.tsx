@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NoteAction } from './NoteAction';
+import { MY_NOTES, NOTES_POOL } from './NotesProvider';
+import { renderPools, seedNote, seedPool, storeWithUser, USER } from './testHarness';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+const ALIAS = 'casa';
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(await screen.findByText(text));
+  });
+}
+
+/** Opens the pools tab, then the history of the one pool, with the given notes stored. */
+async function openHistory(notes: NoteAction[]) {
+  const { store, services } = storeWithUser();
+  await seedPool(store, ALIAS, 'Casa');
+  for (const n of notes) await seedNote(store, n);
+  const view = renderPools('PoolsScreen', { services });
+  fireEvent.press(await screen.findByRole('button', { name: 'Casa' }));
+  await screen.findByText('Measurement History');
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  const stored = async () =>
+    (await store.getCollection([NOTES_POOL, USER.uid, MY_NOTES])).map((d) => NoteAction.fromJson(d.data));
+  return { ...view, store, stored };
+}
+
+const measured = new NoteAction(
+  `${ALIAS}1700000000000`,
+  ALIAS,
+  new Date(2024, 2, 5, 15, 40),
+  { cloroLibre: '1.5', pH: '7.4', acidoCianurico: '40', fosfatos: '100' },
+  'Filter backwashed',
+);
+
+describe('note detail', () => {
+  it('shows the date line and one row per measured value', async () => {
+    await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    expect(await screen.findByText('Detail Measurement')).toBeTruthy();
+    expect(screen.getByText('Tuesday 05 Mar 2024 - 15:40 Hrs')).toBeTruthy();
+    for (const row of ['Free Chlorine  : 1.5 ppm', 'pH : 7.4 ppm', 'Phosphates  : 100 ppb']) {
+      expect(screen.getByText(row)).toBeTruthy();
+    }
+    expect(screen.getByText('Cyanuric Acid (Stabilizer)  : 40 ')).toBeTruthy();
+  });
+
+  it('shows "None" for a note without measurements', async () => {
+    await openHistory([new NoteAction(`${ALIAS}1`, ALIAS, new Date(2024, 2, 5), {}, 'Only cleaned')]);
+    fireEvent.press(screen.getByText('Only cleaned'));
+    await screen.findByText('Detail Measurement');
+    expect(screen.getByText('None')).toBeTruthy();
+  });
+
+  it('deletes the note only after Yes, then returns to the history without it', async () => {
+    const { stored } = await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByTestId('delete-note'));
+    expect(await screen.findByText('Do you want to delete this note?')).toBeTruthy();
+    await press('Cancel');
+    await waitFor(() => expect(screen.queryByText('Do you want to delete this note?')).toBeNull());
+    expect(await stored()).toHaveLength(1);
+    expect(screen.getByText('Detail Measurement')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('delete-note'));
+    await press('Yes');
+    expect(await screen.findByText('Deleted successfully')).toBeTruthy();
+    expect(await stored()).toHaveLength(0);
+    await press('OK');
+    expect(await screen.findByText('Add a new note')).toBeTruthy();
+  });
+});
+
+describe('note form', () => {
+  it('refuses a blank actions text and stores nothing', async () => {
+    const { stored } = await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.changeText(await screen.findByLabelText('Actions performed'), '   ');
+    await press('Save');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('offers a decimal keyboard for every measurement, labelled with its unit', async () => {
+    await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    await screen.findByText('New Measurement');
+    for (const label of ['Free Chlorine (ppm)', 'pH (ppm)', 'Phosphates (ppb)', 'TDS (ppm)']) {
+      const field = screen.getByLabelText(label);
+      expect([field.props.keyboardType, field.props.maxLength]).toEqual(['decimal-pad', 10]);
+    }
+    expect(screen.getByLabelText('Cyanuric Acid (Stabilizer) ').props.keyboardType).toBe('decimal-pad');
+  });
+
+  it('adds a note at the moment of saving, with trimmed texts, and lists it', async () => {
+    const { stored } = await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.changeText(await screen.findByLabelText('Actions performed'), '  Vacuumed  ');
+    fireEvent.changeText(screen.getByLabelText('Free Chlorine (ppm)'), ' 2.5 ');
+    const before = new Date();
+    before.setSeconds(0, 0);
+    await press('Save');
+    expect(await screen.findByText('Added to your Measurement History!')).toBeTruthy();
+    const [note] = await stored();
+    expect([note.accion, note.cloroLibre, note.pH]).toEqual(['Vacuumed', '2.5', '']);
+    expect(note.fecha.getTime()).toBeGreaterThanOrEqual(before.getTime());
+    expect(note.fecha.getTime()).toBeLessThanOrEqual(Date.now());
+    await press('OK');
+    expect(await screen.findByText('Vacuumed')).toBeTruthy();
+  });
+
+  it('keeps the form open with its texts and shows an error when the note cannot be saved', async () => {
+    const { store, stored } = await openHistory([]);
+    store.failWrites = true;
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.changeText(await screen.findByLabelText('Actions performed'), 'Vacuumed');
+    await press('Save');
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    expect(screen.queryByText('Added to your Measurement History!')).toBeNull();
+    expect(screen.getByLabelText('Actions performed').props.value).toBe('Vacuumed');
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(await stored()).toEqual([]);
+  });
+
+  it('edits a note from its detail, keeping its day and minute, and closes the detail', async () => {
+    const { stored } = await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByLabelText('Edit'));
+    expect(await screen.findByText('Edit Measurement')).toBeTruthy();
+    expect(screen.getByLabelText('Date').props.accessibilityValue).toEqual({ text: '05-03-2024' });
+    expect(screen.getByLabelText('Hour').props.accessibilityValue).toEqual({ text: '15:40' });
+    expect(screen.getByLabelText('pH (ppm)').props.value).toBe('7.4');
+    fireEvent.changeText(screen.getByLabelText('pH (ppm)'), '7.6');
+    await press('Edit');
+    expect(await screen.findByText('Edited correctly!')).toBeTruthy();
+    await press('OK');
+    // Back in the history: the form answered true, so the detail closed too.
+    expect(await screen.findByText('Measurement History')).toBeTruthy();
+    const [note] = await stored();
+    expect([note.idDoc, note.pH, note.fecha.getTime()]).toEqual([
+      measured.idDoc,
+      '7.6',
+      new Date(2024, 2, 5, 15, 40).getTime(),
+    ]);
+    expect(await screen.findByText('pH  : 7.6 ppm')).toBeTruthy();
+  });
+
+  it('keeps the detail open when the edit form is left by its back arrow', async () => {
+    await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByLabelText('Edit'));
+    await screen.findByText('Edit Measurement');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    expect(await screen.findByText('Detail Measurement')).toBeTruthy();
+    expect(screen.getByText('pH : 7.4 ppm')).toBeTruthy();
+  });
+});

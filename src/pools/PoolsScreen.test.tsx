@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MY_POOLS, NOTES_POOL } from './NotesProvider';
+import { renderPools, seedPool, storeWithUser, USER } from './testHarness';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+const poolsIn = async (store: ReturnType<typeof storeWithUser>['store']) =>
+  (await store.getCollection([NOTES_POOL, USER.uid, MY_POOLS])).map((d) => d.data);
+
+describe('pools tab', () => {
+  it('shows the empty state to a user without pools', async () => {
+    renderPools('PoolsScreen');
+    expect(await screen.findByText('Add a new pool')).toBeTruthy();
+    expect(screen.getByText('My Pools')).toBeTruthy();
+  });
+
+  it('lists the pools newest first and opens the history of the one tapped', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, 'old', 'Old pool', 100);
+    await seedPool(store, 'new', 'New pool', 200);
+    const { notes } = renderPools('PoolsScreen', { services });
+    await screen.findByText('New pool');
+    const names = screen.getAllByText(/^(New|Old) pool$/).map((t) => t.props.children);
+    expect(names).toEqual(['New pool', 'Old pool']);
+    fireEvent.press(screen.getByRole('button', { name: 'Old pool' }));
+    expect(await screen.findByText('Measurement History')).toBeTruthy();
+    expect(notes.pool?.alias).toBe('old');
+    expect(await screen.findByText('Add a new note')).toBeTruthy();
+  });
+});
+
+describe('pool form', () => {
+  it('refuses an empty name and stores nothing', async () => {
+    const { store, services } = storeWithUser();
+    renderPools('NewPoolScreen', { services, initialParams: { isEdit: false, name: '', description: '' } });
+    expect(screen.getByText('New pool')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add'));
+    });
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(await poolsIn(store)).toEqual([]);
+  });
+
+  it('limits the name to 25 and the description to 200 characters', () => {
+    renderPools('NewPoolScreen', { initialParams: { isEdit: false, name: '', description: '' } });
+    expect(screen.getByLabelText('Pool Name').props.maxLength).toBe(25);
+    expect(screen.getByLabelText('Description').props.maxLength).toBe(200);
+  });
+
+  it('adds a pool, confirms it and returns to the list that shows it', async () => {
+    const { store, services } = storeWithUser();
+    renderPools('PoolsScreen', { services });
+    await screen.findByText('Add a new pool');
+    fireEvent.press(screen.getByLabelText('Add a new pool'));
+    fireEvent.changeText(await screen.findByLabelText('Pool Name'), '  Casa  grande ');
+    fireEvent.changeText(screen.getByLabelText('Description'), '40 m3, outdoor');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add'));
+    });
+    expect(await screen.findByText('Added to your pools!')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('OK'));
+    });
+    expect(await screen.findByText('Casa  grande')).toBeTruthy();
+    expect(screen.getByText('40 m3, outdoor')).toBeTruthy();
+    const [stored] = await poolsIn(store);
+    expect(stored.alias).toMatch(/^Casagrandeu1\d{13}$/);
+  });
+
+  it('keeps the form open with its texts and shows an error when the pool cannot be saved', async () => {
+    const { store, services } = storeWithUser();
+    store.failWrites = true;
+    const { notes } = renderPools('NewPoolScreen', {
+      services,
+      initialParams: { isEdit: false, name: '', description: '' },
+    });
+    fireEvent.changeText(screen.getByLabelText('Pool Name'), 'Casa');
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Notes');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add'));
+    });
+    expect(await screen.findByText(/could not be saved/)).toBeTruthy();
+    expect(screen.queryByText('Added to your pools!')).toBeNull();
+    expect(screen.getByLabelText('Pool Name').props.value).toBe('Casa');
+    expect(screen.getByLabelText('Description').props.value).toBe('Notes');
+    expect(notes.loadingAddPools).toBe(false);
+    // The button is back, so the user can try again.
+    store.failWrites = false;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add'));
+    });
+    expect(await screen.findByText('Added to your pools!')).toBeTruthy();
+  });
+
+  it('edits the selected pool from the history menu, starting with its name and description', async () => {
+    const { store, services } = storeWithUser();
+    const pool = await seedPool(store, 'p1', 'Casa');
+    renderPools('PoolsScreen', { services });
+    fireEvent.press(await screen.findByRole('button', { name: 'Casa' }));
+    fireEvent.press(await screen.findByTestId('pool-menu'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Edit pool'));
+    });
+    const name = await screen.findByLabelText('Pool Name');
+    expect(name.props.value).toBe('Casa');
+    expect(screen.getByLabelText('Description').props.value).toBe(pool.descriptionPool);
+    fireEvent.changeText(name, 'Casa nueva');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Edit'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('OK'));
+    });
+    // The form answered true, so the history closed as well.
+    expect(await screen.findByText('My Pools')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Casa nueva')).toBeTruthy());
+    expect((await poolsIn(store))[0]).toMatchObject({ alias: 'p1', namePool: 'Casa nueva' });
+  });
+
+  it('keeps the history open when the pool form is left by its back arrow', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, 'p1', 'Casa');
+    renderPools('PoolsScreen', { services });
+    fireEvent.press(await screen.findByRole('button', { name: 'Casa' }));
+    fireEvent.press(await screen.findByTestId('pool-menu'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Edit pool'));
+    });
+    await screen.findByLabelText('Pool Name');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Back'));
+    });
+    expect(await screen.findByText('Measurement History')).toBeTruthy();
+  });
+});

@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { listProvider } from '../app/providers';
+import { lightTheme } from '../app/theme';
+import { S } from '../i18n/S';
+import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
+import type { DocumentStore } from '../platform/documentStore/types';
+import type { IdentityUser } from '../platform/identity/types';
+import { MemoryStorage } from '../platform/preferences';
+import { Registry, RegistryProvider } from '../state/registry';
+import { Icon } from '../ui/Icon';
+import { testServices } from '../testing/services';
+import { NoteAction } from './NoteAction';
+import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from './NotesProvider';
+import { poolPages } from './pages';
+import { PoolModel } from './PoolModel';
+import { PoolsScreen } from './PoolsScreen';
+
+const Stack = createStackNavigator();
+
+// As in the app: Paper draws its icons with ours.
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name} size={size} color={color} />
+  ),
+};
+
+export const USER: IdentityUser = { uid: 'u1', displayName: 'Ana', email: null, photoURL: null };
+
+/** A store that can be made to refuse writes, for the failure paths of the screens. */
+export class SwitchableStore extends DeviceDocumentStore {
+  failWrites = false;
+  override async set(...args: Parameters<DocumentStore['set']>) {
+    if (this.failWrites) throw new Error('offline');
+    return super.set(...args);
+  }
+  override async update(...args: Parameters<DocumentStore['update']>) {
+    if (this.failWrites) throw new Error('offline');
+    return super.update(...args);
+  }
+  override async delete(...args: Parameters<DocumentStore['delete']>) {
+    if (this.failWrites) throw new Error('offline');
+    return super.delete(...args);
+  }
+}
+
+export function storeWithUser() {
+  const store = new SwitchableStore(new MemoryStorage());
+  const services = testServices({
+    identity: { ...testServices().identity, currentUser: () => USER } as never,
+    documentStore: async () => store,
+  });
+  return { store, services };
+}
+
+export async function seedPool(
+  store: DocumentStore,
+  alias: string,
+  namePool: string,
+  timestamp = 1,
+): Promise<PoolModel> {
+  const pool = new PoolModel(
+    alias,
+    namePool,
+    'Ana',
+    `${NOTES_POOL}/${USER.uid}/${MY_POOLS}`,
+    `About ${namePool}`,
+    timestamp,
+    USER.uid,
+  );
+  await store.set([NOTES_POOL, USER.uid, MY_POOLS, alias], pool.toJson());
+  return pool;
+}
+
+export async function seedNote(store: DocumentStore, note: NoteAction): Promise<NoteAction> {
+  await store.set([NOTES_POOL, USER.uid, MY_NOTES, note.idDoc], note.toJson());
+  return note;
+}
+
+/**
+ * Renders the pool pages on a stack of their own, starting at `initial`, in the given
+ * language, with the app's holders over the given services.
+ */
+export function renderPools(
+  initial: string,
+  {
+    language = 'en',
+    services = storeWithUser().services,
+    initialParams,
+    selected,
+  }: {
+    language?: 'en' | 'es';
+    services?: ReturnType<typeof testServices>;
+    initialParams?: object;
+    selected?: PoolModel;
+  } = {},
+) {
+  void S.load({ languageCode: language });
+  const registry = new Registry(services, listProvider());
+  const notes = registry.get(NotesProvider);
+  if (selected) notes.pool = selected;
+  const view = render(
+    <PaperProvider theme={lightTheme} settings={paperSettings}>
+      <RegistryProvider registry={registry}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="PoolsScreen" component={PoolsScreen} />
+            {poolPages.map((p) => (
+              <Stack.Screen
+                key={p.name}
+                name={p.name}
+                component={p.component}
+                initialParams={p.name === initial ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RegistryProvider>
+    </PaperProvider>,
+  );
+  return { ...view, registry, notes };
+}
