@@ -20,7 +20,7 @@ function textsInOrder(): string[] {
   const out: string[] = [];
   const walk = (node: ReactTestInstance | string) => {
     if (typeof node === 'string') return;
-    if (node.type === 'Text' && !(node.props.testID === 'actions-measure')) {
+    if ((node.type as unknown) === 'Text' && node.props.testID !== 'actions-measure') {
       const flat = (n: ReactTestInstance | string): string =>
         typeof n === 'string' ? n : n.children.map(flat).join('');
       out.push(flat(node));
