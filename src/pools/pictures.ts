@@ -1,11 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// TODO-swap: the asset registry
-const placeholder = require('../../assets/img/icon-piscina-rmgb-2.png') as ImageSourcePropType;
+import { assetFor, type AssetPath } from '../content/assets';
+
+function picture(path: AssetPath): ImageSourcePropType {
+  const source = assetFor(path);
+  if (!source) throw new Error(`Missing picture ${path}`);
+  return source;
+}
 
 /** The pictures of the pool screens. */
 export const pictures = {
-  empty: placeholder,
-  check: placeholder,
-  delete: placeholder,
+  empty: picture('assets/img/img-empty.png'),
+  check: picture('assets/img/check.png'),
+  delete: picture('assets/img/img-delete.png'),
 };
