@@ -374,13 +374,20 @@ function vacuumHead() {
 }
 /** Skimmer basket, 30 × 30, with leaves. */
 function skimmerBasket(full = true) {
+  // A plastic basket: rows of upright slots, narrowing to the bottom.
   const slots = [];
-  for (let y = 12; y <= 26; y += 4.5) slots.push(`M6,${y} H24`);
+  for (const [y, x0, x1] of [
+    [11, 5, 25],
+    [18, 6, 24],
+    [25, 7.5, 22.5],
+  ])
+    for (let x = x0; x <= x1 + 0.1; x += (x1 - x0) / 4) slots.push(`M${n(x)},${y} v3.4`);
   return (
     stroke('M6,6 Q15,-5 24,6', C.steel, 2) +
-    path('M1,6 H29 L26,30 H4 Z', C.light) +
-    path('M21,6 H29 L26,30 H20 Z', C.accent, 'opacity="0.6"') +
-    stroke(slots.join(' '), C.deep, 1.4) +
+    path('M1,6 H29 L26,30 H4 Z', C.accent) +
+    path('M21,6 H29 L26,30 H20 Z', C.deep, 'opacity="0.45"') +
+    stroke(slots.join(' '), C.navy, 1.8) +
+    rect(3.5, 28, 23, 2.5, 1.2, C.deep) +
     ellipse(15, 6, 14, 3.2, C.deep) +
     ellipse(15, 6.4, 11.5, 2.2, C.navy, 'opacity="0.5"') +
     (full ? leaf(5, 5, 0.7, -15) + leaf(13, 4, 0.6, 20, C.algae) + leaf(17, 6, 0.55, -35, C.brown) : '')
@@ -652,14 +659,15 @@ function coverUnderwater(body, { variant = 0, surface = 30 } = {}) {
 // ---------------------------------------------------------------- the pictures
 const P = []; // { file, w, h, vw, vh, draw, bg? }
 const icon = (file, px, draw) => P.push({ file, w: px, h: px, vw: 100, vh: 100, draw });
-const COVER_W = Number(process.env.COVER_W ?? 960);
-const coverJpg = (file, draw) => P.push({ file, w: COVER_W, h: (COVER_W * 9) / 16, vw: 160, vh: 90, draw });
+// Covers fill the width of the help sheet: 960 × 540 stays sharp on phones and keeps the bundle lean.
+const coverJpg = (file, draw) => P.push({ file, w: 960, h: 540, vw: 160, vh: 90, draw });
+const JPEG_QUALITY = 84;
 
 // Home grid cards (drawn on the blue home card, about an eighth of the screen high).
 icon('grid-acciones.png', 360, () =>
   DISC(
-    toolAt(leafNet(44), 55, 64, 26, -62, 0.95) +
-      toolAt(brush(44), 50, 34, 27, -118, 0.95) +
+    toolAt(leafNet(50), 61, 66, 30, -55) +
+      toolAt(brush(50), 56, 34, 30, -125) +
       basin(20, 58, 60, 26, { ladder: false }),
   ),
 );
@@ -694,8 +702,8 @@ const tall = (file, draw) => P.push({ file, w: 300, h: 400, vw: 75, vh: 100, dra
 const TALL_DISC = (body) => rect(2, 10, 71, 86, 34, C.disc) + body;
 tall('mantenimiento.png', () =>
   TALL_DISC(
-    toolAt(leafNet(48), 59, 52, 22, -74, 0.95) +
-      toolAt(brush(48), 54, 22, 26, -106, 0.95) +
+    toolAt(leafNet(57), 68, 50, 24, -66) +
+      toolAt(brush(59), 65, 24, 28, -117) +
       basin(8, 70, 59, 22, { ladder: false }) +
       sparkle(60, 48, 3, C.white),
   ),
@@ -763,13 +771,13 @@ icon('nadador.png', 384, () =>
 );
 icon('playa.png', 384, () =>
   DISC(
-    basin(12, 56, 60, 28, { ladder: false }) +
-      rect(10, 56, 64, 12, 4, C.navy) +
-      stroke('M18,62 H66', C.deep, 1.2, 'stroke-dasharray="3 3"') +
-      g(at(60, 18, 1.05), umbrella(true)) +
-      leaf(22, 36, 1, 30, C.sunDeep) +
-      leaf(40, 26, 0.8, -20, C.brown) +
-      mdi('snowflake', 18, 16, 14, C.white),
+    g(at(14, 14, 1.05), umbrella(false)) +
+      basin(24, 58, 62, 26, { ladder: false }) +
+      rect(22, 57, 66, 12, 4, C.navy) +
+      stroke('M30,63 H80', C.deep, 1.2, 'stroke-dasharray="3 3"') +
+      leaf(64, 34, 1, 30, C.sunDeep) +
+      leaf(76, 46, 0.8, -20, C.brown) +
+      mdi('snowflake', 66, 14, 14, C.white),
   ),
 );
 icon('cloro.png', 384, () =>
@@ -1148,16 +1156,17 @@ icon('piscina-diametro.png', 360, () => roundPool('D'));
 icon('piscina-profundidad.png', 360, () => roundPool('P'));
 
 // App mark: a pool ladder rising out of the water.
-function mark(x, y, s, { railColor = C.white, waterTop = C.white, waterBottom = C.pale } = {}) {
-  const rail = (lx) =>
-    stroke(`M${lx},62 V24 Q${lx},12 ${lx + 10},12 Q${lx + 18},12 ${lx + 18},20`, railColor, 6);
-  return g(
-    at(x, y, s),
-    rail(30) +
-      rail(52) +
-      stroke('M30,34 H52 M30,48 H52', railColor, 5) +
-      water(14, 60, 72, 12, waterTop, 3, 24) +
-      water(14, 74, 72, 12, waterBottom, 3, 24),
+/** The app mark on a 100 × 100 grid: pool ladder rails rising out of the water, clipped to `shape`. */
+function mark(shape, { rail = C.white, waterTop = C.deep, waterLine = C.white } = {}) {
+  const rails = (lx) => stroke(`M${lx},70 V34 Q${lx},22 ${lx + 10},22 Q${lx + 18},22 ${lx + 18},30`, rail, 6);
+  return clip(
+    shape,
+    rails(34) +
+      rails(54) +
+      stroke('M34,44 H54 M34,57 H54', rail, 5) +
+      water(-10, 66, 130, 40, waterLine, 3.2, 26) +
+      water(-10, 71, 130, 40, waterTop, 3.2, 26) +
+      op(0.6, stroke(waveLine(8, 84, 90, 2, 22), C.white, 2)),
   );
 }
 P.push({
@@ -1166,19 +1175,19 @@ P.push({
   h: 1024,
   vw: 100,
   vh: 100,
+  // Full bleed and opaque: the stores mask the corners themselves.
   draw: () =>
-    rect(0, 0, 100, 100, 0, C.deep) +
-    circle(50, 44, 40, C.accent) +
-    op(0.4, circle(50, 44, 30, C.light)) +
-    mark(6, 0, 0.88),
+    rect(0, 0, 100, 100, 0, C.accent) +
+    op(0.35, circle(50, 40, 34, C.light)) +
+    sparkle(80, 20, 5, C.white) +
+    mark('<rect width="100" height="100"/>'),
 });
 const banner = () =>
   op(0.9, water(0, 68, 300, 40, C.pale, 2.5, 30)) +
   water(0, 76, 300, 30, C.accent, 2.5, 36) +
   water(0, 86, 300, 20, C.deep, 2, 44) +
-  circle(150, 44, 36, C.accent) +
-  op(0.4, circle(150, 44, 27, C.light)) +
-  mark(114, 6, 0.72) +
+  circle(150, 48, 46, C.white) +
+  g(at(106, 4, 0.88), circle(50, 50, 46, C.accent) + mark('<circle cx="50" cy="50" r="46"/>')) +
   sun(250, 26, 10) +
   bubbles(
     [
@@ -1228,23 +1237,23 @@ const scenes = {
     ),
   brush: (v) =>
     coverUnderwater(
-      g(at(40, 4, 1, 58), brush(70)) +
+      toolAt(brush(70), 76, 100, 74, 58) +
         op(
           0.9,
           dots(
             [
-              [112, 64, 2],
-              [118, 56, 1.4],
-              [122, 70, 1.8],
-              [106, 74, 1.3],
+              [114, 78, 2],
+              [120, 72, 1.4],
+              [124, 80, 1.8],
+              [110, 70, 1.3],
             ],
             '#D9F1E4',
           ),
         ) +
         bubbles([
-          [104, 54, 2.4],
-          [110, 46, 1.6],
-          [98, 62, 1.4],
+          [112, 60, 2.4],
+          [118, 52, 1.6],
+          [106, 64, 1.4],
         ]) +
         path('M140,84 Q146,76 152,84 Z', C.algae, 'opacity="0.7"'),
       { variant: v },
@@ -1269,10 +1278,11 @@ const scenes = {
     ),
   pump: (v) =>
     cover(
-      g(at(34, 34, 1.25), pump()) +
-        g(at(112, 20, 1.1, 12), skimmerBasket(true)) +
-        rect(14, 59, 14, 9, 2, C.steel) +
-        rect(110, 59, 40, 9, 2, C.steel, 'opacity="0.5"'),
+      g(at(44, 34, 1.25), pump()) +
+        g(at(43, 4, 1, -8), skimmerBasket(true)) +
+        arrow(60, 40, 60, 32, C.white, 2) +
+        rect(24, 59, 12, 9, 2, C.steel) +
+        rect(120, 59, 30, 9, 2, C.steel, 'opacity="0.5"'),
       { variant: v, waterline: 80 },
     ),
   backwash: (v) =>
@@ -1421,8 +1431,12 @@ const STEP_COVERS = [
   ['11 Aspira enviando al desagote.jpg', 'vacuumWaste', 1],
 ];
 scenes.measureHours = (v) => scenes.measure(v, true);
+// The second cover of a subject is its mirror image on the darker backdrop; a clock would read
+// backwards, so the two-hour scene stays as drawn.
 for (const [file, scene, variant] of STEP_COVERS)
-  coverJpg(file, () => (variant ? mirror(160, scenes[scene](variant)) : scenes[scene](variant)));
+  coverJpg(file, () =>
+    variant && scene !== 'measureHours' ? mirror(160, scenes[scene](variant)) : scenes[scene](variant),
+  );
 
 // Parameter help covers.
 const glass = (x, y, fill, murk) =>
@@ -1442,11 +1456,14 @@ const HELP_COVERS = {
     ) + water(-2, 80, 164, 12, C.accent, 1.4, 14),
   'img-num-banistas.jpg': () =>
     cover(
-      g(at(30, 56, 0.8), swimmerHead(C.coral)) +
-        g(at(62, 50, 0.9), swimmerHead(C.sun)) +
-        g(at(100, 56, 0.8), swimmerHead(C.green)) +
-        g(at(12, 22, 0.5), buoy()),
-      { waterline: 70 },
+      g(at(30, 48, 0.8), swimmerHead(C.coral)) +
+        g(at(64, 42, 0.9), swimmerHead(C.sun)) +
+        g(at(102, 48, 0.8), swimmerHead(C.green)) +
+        water(-2, 62, 164, 30, C.accent, 1.6, 14) +
+        water(-2, 72, 164, 30, C.mid, 1.2, 18) +
+        op(0.6, stroke(waveLine(20, 68, 40, 0.8, 10) + ' ' + waveLine(100, 78, 40, 0.8, 10), C.white, 0.8)) +
+        g(at(136, 58, 0.5), buoy()),
+      { waterline: 58 },
     ),
   'img-medir-cloro.jpg': () => scenes.measure(0),
   'img-cloro-deseado.jpg': () =>
@@ -1882,7 +1899,7 @@ function render({ file, w, h, vw, vh, draw }) {
     throw new Error(`${file}: rendered ${img.width}×${img.height}, expected ${w}×${h}`);
   if (file.endsWith('.png')) return encodePalettePng(img.pixels, w, h);
   // JPEG has no alpha: covers paint their own opaque backdrop.
-  return encodeJpeg(img.pixels, w, h, Number(process.env.JPEG_Q ?? 84));
+  return encodeJpeg(img.pixels, w, h, JPEG_QUALITY);
 }
 
 const words = process.argv.slice(2);

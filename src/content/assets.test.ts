@@ -87,9 +87,18 @@ describe('picture registry', () => {
     expect(named.filter((p) => assetFor(p) === undefined)).toEqual([]);
   });
 
-  it('has no two names that differ only in case (they would clash on case-insensitive disks)', () => {
-    const lower = pictureFiles.map((f) => f.toLowerCase());
-    expect(new Set(lower).size).toBe(lower.length);
+  // Case-insensitive disks, and Android, which names a bundled picture by its path lower-cased with
+  // everything but letters, digits and "_" dropped and without the extension.
+  it('has no two names that would land on the same file on a device', () => {
+    const androidName = (f: string) =>
+      f
+        .replace(/\.[^.]+$/, '')
+        .toLowerCase()
+        .replace(/[^a-z0-9_]/g, '');
+    for (const key of [(f: string) => f.toLowerCase(), androidName]) {
+      const names = pictureFiles.map(key);
+      expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    }
   });
 
   it('keeps the pictures small enough for the web bundle', () => {
