@@ -1013,14 +1013,15 @@ icon('img-acido-cuanurico.png', 240, () =>
 );
 icon('img-maximo-tricloro.png', 240, () =>
   DISC(
-    rect(22, 36, 56, 46, 6, C.white) +
+    rect(22, 36, 56, 46, 6, C.pale) +
       rect(22, 36, 56, 12, 6, C.deep) +
       rect(22, 42, 56, 6, 0, C.deep) +
       rect(33, 31, 4, 10, 2, C.navy) +
       rect(63, 31, 4, 10, 2, C.navy) +
-      tablet(38, 62, 9) +
-      tablet(60, 62, 9) +
-      tablet(49, 72, 9) +
+      puck(28, 62, 14, 6) +
+      puck(43, 62, 14, 6) +
+      puck(58, 62, 14, 6) +
+      puck(43, 55, 14, 6) +
       stroke('M14,24 H86', C.coral, 3.4) +
       arrow(50, 44, 50, 28, C.coral, 3),
   ),
