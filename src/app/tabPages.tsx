@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { PoolsScreen } from '../pools/PoolsScreen';
+import { SettigsScreen } from '../settings/SettigsScreen';
 
 function Placeholder() {
   return <View style={{ flex: 1 }} />;
@@ -11,5 +12,5 @@ function Placeholder() {
 export const tabPages: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', ComponentType> = {
   PoolsScreen,
   SupportScreen: Placeholder,
-  SettigsScreen: Placeholder,
+  SettigsScreen,
 };
