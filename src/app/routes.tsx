@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CalcularCloroCeruvo } from '../calculators/CalcularCloroCeruvo';
+import { CalcularPiscinaCircularCeruvo } from '../calculators/CalcularPiscinaCircularCeruvo';
+import { CalcularPiscinaRectangularCeruvo } from '../calculators/CalcularPiscinaRectangularCeruvo';
+import { CalcularVolumenCeruvo } from '../calculators/CalcularVolumenCeruvo';
+import { VideoPlayerScreenCeruvo } from '../calculators/VideoPlayerScreenCeruvo';
 import { ActionScreenCeruvo } from '../guides/ActionScreenCeruvo';
 import { poolPages } from '../pools/pages';
 
@@ -19,4 +24,9 @@ export interface PageDefinition {
 export const pages: PageDefinition[] = [
   { name: 'ActionScreenCeruvo', component: ActionScreenCeruvo },
   ...poolPages,
+  { name: 'VideoPlayerScreenCeruvo', component: VideoPlayerScreenCeruvo },
+  { name: 'CalcularCloroCeruvo', component: CalcularCloroCeruvo },
+  { name: 'CalcularVolumenCeruvo', component: CalcularVolumenCeruvo },
+  { name: 'CalcularPiscinaRectangularCeruvo', component: CalcularPiscinaRectangularCeruvo },
+  { name: 'CalcularPiscinaCircularCeruvo', component: CalcularPiscinaCircularCeruvo },
 ];

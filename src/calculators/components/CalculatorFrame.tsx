@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ContentByLanguage } from '../../content/ContentByLanguage';
+import { ItemDataProvider } from '../../content/ItemDataProvider';
+import { InfoCalcuResultado } from '../../content/records/InfoCalcuResultado';
+import type { InfoCalculadoras } from '../../content/records/InfoCalculadoras';
+import { useRegistry, useWatch } from '../../state/registry';
+import { Form, type FormHandle } from '../../ui/Form';
+import { PageBar } from '../../ui/PageBar';
+import { CalculadorasProviderCeruvo } from '../CalculadorasProviderCeruvo';
+import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
+import { CardButtonCalcular } from './CardButtonCalcular';
+import { CardQuantityMetersCeruvo } from './CardQuantityMetersCeruvo';
+import { CardWaterCeruvo } from './CardWaterCeruvo';
+import { HeaderCalculatorCeruvo } from './HeaderCalculatorCeruvo';
+import { useMoveDown } from './useMoveDown';
+
+/**
+ * How Calculate stores the water quantity:
+ * - "assign": writes the preference and assigns the holder (dose calculators);
+ * - "preference": writes the holder's quantity to the preference only;
+ * - "none": stores nothing (calculators without a water card).
+ */
+export type WaterStore = 'assign' | 'preference' | 'none';
+
+export interface CalculateOptions {
+  /** "assign" unless given. */
+  water?: WaterStore;
+  /** Whether the form is checked; true unless given. */
+  validate?: boolean;
+}
+
+/** What a Calculate handler answers: "stay" skips the scroll to the end. */
+export type CalculateOutcome = 'scroll' | 'stay' | void;
+
+/** The shared state and actions of one calculator page. */
+export interface CalculatorFrame<R> {
+  info: InfoCeruvoProvider;
+  calculadoras: CalculadorasProviderCeruvo;
+  /** The language's parameter help, by position; empty until loaded after the first frame. */
+  items: readonly InfoCalculadoras[];
+  /** The language's result advice, by position; empty until loaded after the first frame. */
+  resultados: readonly InfoCalcuResultado[];
+  /** The result on show, a snapshot taken at Calculate; null while hidden. */
+  result: R | null;
+  showResult: (result: R) => void;
+  hideResult: () => void;
+  showError: boolean;
+  setShowError: (shown: boolean) => void;
+  formRef: React.RefObject<FormHandle | null>;
+  /**
+   * One Calculate press: waits for the stored preferences, stores the water quantity,
+   * checks the form, runs `compute` with the answer and then, unless it answers "stay",
+   * scrolls to the end of the page 500 ms later.
+   */
+  calculate: (compute: (valid: boolean) => CalculateOutcome, options?: CalculateOptions) => Promise<void>;
+  moveDown: () => void;
+  scrollProps: ReturnType<typeof useMoveDown>['scrollProps'];
+}
+
+/** State and Calculate steps every calculator page shares. */
+export function useCalculatorFrame<R>(): CalculatorFrame<R> {
+  const registry = useRegistry();
+  const info = useWatch(InfoCeruvoProvider);
+  const calculadoras = useWatch(CalculadorasProviderCeruvo);
+  const [lists, setLists] = useState<{
+    items: readonly InfoCalculadoras[];
+    resultados: readonly InfoCalcuResultado[];
+  }>({ items: [], resultados: [] });
+  const [result, setResult] = useState<R | null>(null);
+  const [showError, setShowError] = useState(false);
+  const formRef = useRef<FormHandle | null>(null);
+  const { moveDown, scrollProps } = useMoveDown();
+
+  // After the first frame, so the page opens with its defaults at once.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const infoData = registry.get(ContentByLanguage).infoData;
+      if (!infoData) return;
+      setLists({
+        items: infoData.infoCalcuItems,
+        resultados: infoData.infoCalcuResultados.map((json) => InfoCalcuResultado.fromJson(json)),
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [registry]);
+
+  const calculate = useCallback(
+    async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
+      await info.restored;
+      const water = options.water ?? 'assign';
+      if (water === 'assign') info.saveLitros(info.litros);
+      else if (water === 'preference') info.writeLitros(info.litros);
+      const valid = options.validate === false || (formRef.current?.validate() ?? true);
+      if (compute(valid) !== 'stay') moveDown();
+    },
+    [info, moveDown],
+  );
+
+  const hideResult = useCallback(() => setResult(null), []);
+  const showResult = useCallback((next: R) => setResult(() => next), []);
+
+  return {
+    info,
+    calculadoras,
+    items: lists.items,
+    resultados: lists.resultados,
+    result,
+    showResult,
+    hideResult,
+    showError,
+    setShowError,
+    formRef,
+    calculate,
+    moveDown,
+    scrollProps,
+  };
+}
+
+export interface CalculatorScreenProps<R> {
+  frame: CalculatorFrame<R>;
+  /** The app bar title. */
+  title: string;
+  /** The header picture path. */
+  picture: string;
+  /** Position of the calculator's menu entry, whose info text the header shows. */
+  menuPosition: number;
+  hideVolumeButton?: boolean;
+  /**
+   * The water card: "holder" (unless given) edits the shared quantity directly; an
+   * object edits a copy of the screen's own; "none" shows no card.
+   */
+  water?: 'holder' | 'none' | { quantity: number; onChanged: (value: number) => void };
+  /** The inputs under the cubic-metre line, drawn once the help entries are loaded. */
+  inputs: (items: readonly InfoCalculadoras[]) => ReactNode;
+  onCalculate: () => void;
+  /** The error row, drawn while the frame's error is shown. */
+  error?: ReactNode;
+  /** The result block, drawn from the snapshot while shown and no error is. */
+  renderResult: (result: R, resultados: readonly InfoCalcuResultado[]) => ReactNode;
+}
+
+/** The page every calculator shares: header, water card, inputs, Calculate, error row, result. */
+export function CalculatorScreen<R>({
+  frame,
+  title,
+  picture,
+  menuPosition,
+  hideVolumeButton = false,
+  water = 'holder',
+  inputs,
+  onCalculate,
+  error,
+  renderResult,
+}: CalculatorScreenProps<R>) {
+  const theme = useTheme();
+  const registry = useRegistry();
+  const menu = useWatch(ItemDataProvider);
+  const { info, items, resultados, result, showError, formRef, scrollProps } = frame;
+  const loaded = items.length > 0;
+  const quantity = typeof water === 'object' ? water.quantity : info.litros;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageBar title={title} />
+      <Form ref={formRef}>
+        {/* Taps outside the fields close the keyboard; taps on buttons still reach them. */}
+        <ScrollView {...scrollProps} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+          <HeaderCalculatorCeruvo
+            picture={picture}
+            text={menu.listItemData?.[menuPosition]?.info ?? ''}
+            hideVolumeButton={hideVolumeButton}
+          />
+          {loaded && water !== 'none' ? (
+            <CardWaterCeruvo
+              quantity={quantity}
+              onChanged={
+                typeof water === 'object'
+                  ? water.onChanged
+                  : (value) => {
+                      registry.get(InfoCeruvoProvider).litros = value;
+                    }
+              }
+            />
+          ) : null}
+          {water !== 'none' ? <CardQuantityMetersCeruvo quantity={quantity} /> : null}
+          {loaded ? inputs(items) : null}
+          <CardButtonCalcular label="" onPressed={onCalculate} />
+          {showError ? error : null}
+          {result !== null && !showError && resultados.length > 0 ? renderResult(result, resultados) : null}
+        </ScrollView>
+      </Form>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 30 },
+});

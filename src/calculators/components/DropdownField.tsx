@@ -1,0 +1,163 @@
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { HelperText, useTheme } from 'react-native-paper';
+
+import { colors, FONT_FAMILY } from '../../app/theme';
+import { useS } from '../../i18n/useS';
+import { useFormField } from '../../ui/Form';
+import { Icon } from '../../ui/Icon';
+import { ItemMenu } from './ItemMenu';
+import { useCalculatorLook } from './look';
+
+export interface DropdownOption {
+  value: number;
+  text: string;
+  /** Colour of the entry's strip. */
+  color: string;
+  spaceAbove: number;
+  spaceBelow: number;
+}
+
+export interface DropdownFieldProps {
+  /** The parameter's title: the field's accessibility label. */
+  title: string;
+  /** The chosen entry; absent until the user chooses. */
+  value: number | undefined;
+  options: readonly DropdownOption[];
+  onChanged: (value: number) => void;
+  width: number;
+}
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+}
+
+/**
+ * A drop-down of whole numbers for a calculator form. Checked with the form: while
+ * nothing is chosen it shows "Select an option".
+ */
+export function DropdownField({ title, value, options, onChanged, width }: DropdownFieldProps) {
+  const s = useS();
+  const theme = useTheme();
+  const look = useCalculatorLook();
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const field = useRef<View>(null);
+  const chosen = options.find((o) => o.value === value);
+
+  const check = useCallback(() => {
+    const message = value === undefined ? s.errorDropdownMessage : null;
+    setError(message);
+    return message === null;
+  }, [value, s]);
+  useFormField(check);
+
+  const show = () => {
+    setAnchor(null);
+    field.current?.measureInWindow((x, y, w, h) => {
+      if (Number.isFinite(x) && Number.isFinite(y) && w > 0) setAnchor({ x, y: y + h, width: w });
+    });
+    setOpen(true);
+  };
+
+  const choose = (option: DropdownOption) => {
+    setOpen(false);
+    setError(null);
+    onChanged(option.value);
+  };
+
+  // Below the field when it was measured and there is room, centred otherwise.
+  const menuWidth = Math.max(anchor?.width ?? 0, width);
+  const menuPosition =
+    anchor && anchor.y < window.height * 0.6
+      ? { top: anchor.y, left: Math.min(anchor.x, Math.max(0, window.width - menuWidth)) }
+      : { top: window.height * 0.25, left: (window.width - menuWidth) / 2 };
+
+  return (
+    <View style={{ width }}>
+      <Pressable
+        ref={field}
+        accessibilityRole="combobox"
+        accessibilityLabel={title}
+        accessibilityValue={{ text: chosen?.text ?? s.labelDropdownCalculator }}
+        accessibilityState={{ expanded: open }}
+        onPress={show}
+        style={[styles.field, { borderColor: error ? theme.colors.error : colors.accent }]}
+      >
+        <Text
+          style={[
+            styles.fieldText,
+            { color: chosen ? (look.dark ? colors.white : colors.dark) : theme.colors.onSurfaceVariant },
+          ]}
+        >
+          {chosen?.text ?? s.labelDropdownCalculator}
+        </Text>
+        <Icon name="menu-down" size={24} color={colors.accent} />
+      </Pressable>
+      {error ? (
+        <HelperText type="error" visible style={styles.error}>
+          {error}
+        </HelperText>
+      ) : null}
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={s.buttonCancel('cancel')}
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+        />
+        <View
+          accessibilityRole="menu"
+          style={[styles.menu, menuPosition, { width: menuWidth, backgroundColor: look.card }]}
+        >
+          <ScrollView style={{ maxHeight: window.height * 0.6 }}>
+            {options.map((option) => (
+              <Pressable
+                key={option.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.text}
+                accessibilityState={{ selected: option.value === value }}
+                onPress={() => choose(option)}
+              >
+                <ItemMenu
+                  color={option.color}
+                  text={option.text}
+                  spaceAbove={option.spaceAbove}
+                  spaceBelow={option.spaceBelow}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingLeft: 10,
+    paddingRight: 4,
+    minHeight: 48,
+  },
+  fieldText: { flex: 1, fontSize: 14, fontFamily: FONT_FAMILY },
+  error: { paddingHorizontal: 0 },
+  menu: {
+    position: 'absolute',
+    borderRadius: 4,
+    overflow: 'hidden',
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { FONT_FAMILY } from '../../app/theme';
+import { Icon } from '../../ui/Icon';
+
+export const ERROR_RED = '#F44336';
+
+export interface ErrorRowProps {
+  title: string;
+  subtitle: string;
+}
+
+/** Why a calculator gives no result: a red error icon, the reason and what to do instead. */
+export function ErrorRow({ title, subtitle }: ErrorRowProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row} accessibilityRole="alert">
+      <Icon name="alert-circle-outline" size={24} color={ERROR_RED} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>{subtitle}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 16 },
+  texts: { flex: 1 },
+  title: { fontSize: 16, fontFamily: FONT_FAMILY },
+  subtitle: { fontSize: 14, fontFamily: FONT_FAMILY },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../../app/theme';
+import { useS } from '../../i18n/useS';
+import { Icon } from '../../ui/Icon';
+import { showHelp, type HelpContent } from './helpSheet';
+import { useCalculatorLook } from './look';
+
+export const HELP_ICON_SIZE = 30;
+
+export interface HelpButtonProps {
+  help: HelpContent;
+  icon: string;
+}
+
+/** The round button beside an input that opens the input's help sheet. */
+export function HelpButton({ help, icon }: HelpButtonProps) {
+  const s = useS();
+  const look = useCalculatorLook();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      // Distinct from the input's own label (the title), which names the field.
+      accessibilityLabel={`${s.labelMore}: ${help.title}`}
+      hitSlop={4}
+      onPress={() => {
+        void showHelp(help);
+      }}
+      style={[styles.button, look.dark ? styles.shadowDark : null]}
+    >
+      <Icon name={icon} size={HELP_ICON_SIZE} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  shadowDark: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.7,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+});

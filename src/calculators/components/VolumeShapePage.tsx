@@ -1,0 +1,89 @@
+import { StyleSheet, View, ScrollView } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { SystemUnit } from '../../app/SystemUnit';
+import { colors } from '../../app/theme';
+import { useS } from '../../i18n/useS';
+import { useWatch } from '../../state/registry';
+import { PageBar } from '../../ui/PageBar';
+import { SpinBox } from '../../ui/SpinBox';
+import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
+import { CardButtonCalcular } from './CardButtonCalcular';
+import { CardParameterVolumen } from './CardParameterVolumen';
+import { CardResultado } from './CardResultado';
+import { useCalculatorLook } from './look';
+
+/** Every pool measure lies between these, in metres or feet. */
+export const MEASURE_MIN = 0.1;
+export const MEASURE_MAX = 100;
+/** What each measure shows, and holds, when a shape page opens. */
+export const MEASURE_START = 0.5;
+
+export interface VolumeMeasure {
+  label: string;
+  picture: string;
+  step: number;
+  value: number;
+  onChanged: (value: number) => void;
+}
+
+export interface VolumeShapePageProps {
+  title: string;
+  measures: readonly VolumeMeasure[];
+  volumen: number;
+  onCalculate: () => void;
+}
+
+/** A pool shape's page: its measures, Calculate and the water it holds. */
+export function VolumeShapePage({ title, measures, volumen, onCalculate }: VolumeShapePageProps) {
+  const s = useS();
+  const theme = useTheme();
+  const info = useWatch(InfoCeruvoProvider);
+  const look = useCalculatorLook();
+  const decimals = info.unitsSystem === SystemUnit.Imperial ? 2 : 1;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageBar title={title} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        {measures.map((m) => (
+          <CardParameterVolumen
+            key={m.label}
+            picture={m.picture}
+            label={m.label}
+            spinBox={
+              <SpinBox
+                title={m.label}
+                value={m.value}
+                min={MEASURE_MIN}
+                max={MEASURE_MAX}
+                step={m.step}
+                decimals={decimals}
+                onChanged={m.onChanged}
+                errorText={s.labelValidator('value')}
+                style={{ width: (look.width / 3) * 1.3 }}
+              />
+            }
+          />
+        ))}
+        <View style={styles.space} />
+        <CardButtonCalcular label="" onPressed={onCalculate} />
+        <CardResultado
+          title="Total"
+          value={volumen}
+          units={info.convertirLitros()}
+          secondText=""
+          marginTop={10}
+          decimalsMetric={0}
+          decimalsImperial={0}
+          color={colors.accent}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 30 },
+  space: { height: 10 },
+});

@@ -1,0 +1,24 @@
+/** What the help sheet of one parameter shows. */
+export interface HelpContent {
+  title: string;
+  /** The help as HTML. */
+  data: string;
+  /** YouTube video id, or "". */
+  linkVideo: string;
+  /** Cover picture path, or "". */
+  photoCover: string;
+}
+
+type HelpOpener = (content: HelpContent) => Promise<void> | void;
+
+let opener: HelpOpener | null = null;
+
+/** Installs the function that opens the help sheet (the sheet's host does this once). */
+export function setHelpOpener(next: HelpOpener | null): void {
+  opener = next;
+}
+
+/** Opens the help sheet of one parameter and resolves when it closes. */
+export async function showHelp(content: HelpContent): Promise<void> {
+  await opener?.(content);
+}

@@ -1,0 +1,108 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { listProvider } from '../../app/providers';
+import { SystemUnit } from '../../app/SystemUnit';
+import { lightTheme } from '../../app/theme';
+import { ContentByLanguage } from '../../content/ContentByLanguage';
+import { S } from '../../i18n/S';
+import { WATER_QUANTITY_KEY } from '../../i18n/keys';
+import { Registry, RegistryProvider } from '../../state/registry';
+import { testServices } from '../../testing/services';
+import { CalcularCloroCeruvo } from '../CalcularCloroCeruvo';
+import { CalcularPiscinaCircularCeruvo } from '../CalcularPiscinaCircularCeruvo';
+import { CalcularPiscinaRectangularCeruvo } from '../CalcularPiscinaRectangularCeruvo';
+import { CalcularVolumenCeruvo } from '../CalcularVolumenCeruvo';
+import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
+
+const Stack = createStackNavigator();
+
+const calculatorPages = {
+  CalcularCloroCeruvo,
+  CalcularVolumenCeruvo,
+  CalcularPiscinaRectangularCeruvo,
+  CalcularPiscinaCircularCeruvo,
+};
+
+export type CalculatorPage = keyof typeof calculatorPages;
+
+/**
+ * Renders the calculator pages on a stack of their own, opened at `initial`, with the
+ * app's holders and the built-in content of the language loaded as at start-up.
+ */
+export async function renderCalculator(
+  initial: CalculatorPage,
+  {
+    language = 'en',
+    litros,
+    unitsSystem = SystemUnit.Metrico,
+    params,
+  }: {
+    language?: 'en' | 'es';
+    litros?: number;
+    unitsSystem?: SystemUnit;
+    params?: object;
+  } = {},
+) {
+  void S.load({ languageCode: language });
+  const services = testServices();
+  if (litros !== undefined) await services.preferences.setDouble(WATER_QUANTITY_KEY, litros);
+  await services.preferences.setString('unitsSystem', unitsSystem);
+  const registry = new Registry(services, listProvider());
+  const content = registry.get(ContentByLanguage);
+  content.locale =
+    language === 'en' ? { languageCode: 'en', countryCode: 'US' } : { languageCode: 'es', countryCode: 'ES' };
+  await content.changeLoad();
+  const info = registry.get(InfoCeruvoProvider);
+  await info.restored;
+  const view = render(
+    <PaperProvider theme={lightTheme}>
+      <RegistryProvider registry={registry}>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {Object.entries(calculatorPages).map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RegistryProvider>
+    </PaperProvider>,
+  );
+  // The page loads its help and advice after its first frame.
+  await settle();
+  return { ...view, registry, services, info };
+}
+
+/** Types a number into the spin box titled `title` and leaves the field. */
+export function typeInto(title: string, value: number | string) {
+  const input = screen.getByLabelText(title);
+  fireEvent.changeText(input, String(value));
+  fireEvent(input, 'blur');
+}
+
+/** Chooses an entry of the drop-down titled `title`. */
+export function choose(title: string, entry: string) {
+  fireEvent.press(screen.getByRole('combobox', { name: title }));
+  fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+/** Lets asynchronous handlers and page transitions finish. */
+export async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+/** Presses a button by its caption and lets the asynchronous handler (or the new page) finish. */
+export async function press(caption: string) {
+  fireEvent.press(screen.getByRole('button', { name: caption }));
+  await settle();
+}
