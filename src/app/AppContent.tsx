@@ -7,6 +7,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { HelpSheetHost } from '../calculators/helpSheet';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
 import { Icon } from '../ui/Icon';
@@ -60,6 +61,8 @@ export function AppContent() {
             />
           ))}
         </Stack.Navigator>
+        {/* Over every page; the parameter help sheets of the calculators open here. */}
+        <HelpSheetHost />
       </NavigationContainer>
     </PaperProvider>
   );

@@ -1,0 +1,170 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { createContext, useContext, useMemo, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+
+import { colors, FONT_FAMILY } from '../app/theme';
+import { assetFor } from '../content/assets';
+import { Icon } from '../ui/Icon';
+
+/** Help texts longer than this start with the down-arrow hint. */
+export const ARROW_TEXT_LENGTH = 400;
+
+// Scroll offsets and extents are fractional on some devices: at the very end the offset can
+// fall a fraction of a point short of the extent.
+const SCROLL_END_SLACK = 0.5;
+
+/** Whether the hint shows before any scroll: only for a text of 401 characters or more. */
+export function arrowAtStart(data: string): boolean {
+  return data.length > ARROW_TEXT_LENGTH;
+}
+
+/** Whether the hint shows at a scroll offset: hidden at the end, shown anywhere else. */
+export function arrowAfterScroll(offset: number, maxExtent: number): boolean {
+  return offset < maxExtent - SCROLL_END_SLACK;
+}
+
+/** Lets the sheet around the help know whether its text is scrolled to the top. */
+export const HelpScrollContext = createContext<{ setAtTop(atTop: boolean): void } | null>(null);
+
+export interface ModalInfoParameterCeruvoProps {
+  title: string;
+  /** The help, as HTML. */
+  data: string;
+  /** YouTube video id, or "". */
+  linkVideo: string;
+  /** A picture path under "assets/img/", or "". */
+  photoCover: string;
+}
+
+// The help texts are our own, but the renderer draws nothing that could load or run
+// something: no pictures, frames, media or scripts.
+const BLOCKED_TAGS = [
+  'img',
+  'picture',
+  'source',
+  'iframe',
+  'video',
+  'audio',
+  'object',
+  'embed',
+  'script',
+  'style',
+  'form',
+  'input',
+  'button',
+];
+const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY];
+// A link press does nothing: no text of the sheet leaves the app.
+const RENDERERS_PROPS = { a: { onPress: () => undefined } };
+
+const PLAY_ICON = 80;
+
+/** The help of one calculator input: its title, an optional video cover and the HTML text. */
+export function ModalInfoParameterCeruvo({
+  title,
+  data,
+  linkVideo,
+  photoCover,
+}: ModalInfoParameterCeruvoProps) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const scroll = useContext(HelpScrollContext);
+  const [showArrow, setShowArrow] = useState(() => arrowAtStart(data));
+  const textColor = theme.colors.onSurface;
+
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      p: { marginTop: 4, marginBottom: 4, fontSize: 16, fontWeight: '400', textAlign: 'left' },
+      li: { marginTop: 10, marginBottom: 10, fontSize: 16, fontWeight: '400', textAlign: 'left' },
+    }),
+    [],
+  );
+  const baseStyle = useMemo(() => ({ color: textColor, fontFamily: FONT_FAMILY, fontSize: 16 }), [textColor]);
+  const source = useMemo(() => ({ html: data }), [data]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const maxExtent = Math.max(0, contentSize.height - layoutMeasurement.height);
+    scroll?.setAtTop(contentOffset.y <= 0);
+    setShowArrow(arrowAfterScroll(contentOffset.y, maxExtent));
+  };
+
+  const hasCover = linkVideo !== '' && photoCover !== '';
+  const openVideo = () => {
+    // Not awaited: the sheet stays where it is beneath the player.
+    navigation.dispatch(StackActions.push('VideoPlayerScreenCeruvo', { videoId: linkVideo, title }));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <ScrollView onScroll={onScroll} scrollEventThrottle={16}>
+        <View style={styles.header}>
+          <Icon name="information" size={30} color={colors.accent} />
+          <Text style={[styles.title, { width: width * 0.8, color: textColor }]}>{title}</Text>
+        </View>
+        {hasCover ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Video: ${title}`}
+            onPress={openVideo}
+            android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+            style={({ pressed }) => [styles.cover, pressed ? styles.pressed : null]}
+          >
+            <Image source={assetFor(photoCover)} style={styles.coverPicture} resizeMode="contain" />
+            <View style={styles.play} pointerEvents="none">
+              <Icon name="play-circle-outline" size={PLAY_ICON} color="#FFFFFF" />
+            </View>
+          </Pressable>
+        ) : null}
+        <View style={styles.info}>
+          <RenderHtml
+            contentWidth={Math.max(0, width - 40)}
+            source={source}
+            baseStyle={baseStyle}
+            tagsStyles={tagsStyles}
+            systemFonts={SYSTEM_FONTS}
+            ignoredDomTags={BLOCKED_TAGS}
+            renderersProps={RENDERERS_PROPS}
+          />
+        </View>
+      </ScrollView>
+      {showArrow ? (
+        <View style={styles.arrow} pointerEvents="none" testID="help-more-below">
+          <Icon name="arrow-down-circle" size={30} color={colors.accent} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', marginLeft: 20, marginTop: 20 },
+  title: { fontSize: 16, fontWeight: '700', fontFamily: FONT_FAMILY, marginLeft: 4 },
+  cover: { marginTop: 10, width: '100%', aspectRatio: 16 / 9 },
+  pressed: { opacity: 0.8 },
+  coverPicture: { width: '100%', height: '100%' },
+  // Centred across, a little above the middle: the icon's top at 37.5 % of the free height.
+  play: {
+    position: 'absolute',
+    left: '50%',
+    top: '37.5%',
+    marginLeft: -PLAY_ICON / 2,
+    marginTop: -PLAY_ICON * 0.375,
+  },
+  info: { marginLeft: 20, marginRight: 20, marginTop: 10, marginBottom: 20 },
+  arrow: { position: 'absolute', right: '1%', bottom: 0 },
+});

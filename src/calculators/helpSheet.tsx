@@ -1,0 +1,295 @@
+import {
+  NavigationContainerRefContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  type PanResponderInstance,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../app/theme';
+import { setHelpOpener } from './components/helpSheet';
+import {
+  HelpScrollContext,
+  ModalInfoParameterCeruvo,
+  type ModalInfoParameterCeruvoProps,
+} from './ModalInfoParameterCeruvo';
+
+export type HelpSheetContent = ModalInfoParameterCeruvoProps;
+
+/** Opens the help sheet of one input; resolves when the sheet has closed. */
+export type OpenHelpSheet = (content: HelpSheetContent) => Promise<void>;
+
+const HelpSheetContext = createContext<OpenHelpSheet | null>(null);
+
+// The host mounted in the app: screens are not inside it (it is drawn beside the navigator,
+// over it), so they reach it through this.
+let mountedHost: OpenHelpSheet | null = null;
+
+/** Opens the help sheet of the mounted host; resolves when the sheet has closed. */
+export function openHelpSheet(content: HelpSheetContent): Promise<void> {
+  if (mountedHost) return mountedHost(content);
+  console.warn('The help sheet is opened with no HelpSheetHost mounted: nothing is shown.');
+  return Promise.resolve();
+}
+
+/** The opener of the help sheet, for a card's help button. */
+export function useHelpSheet(): { open: OpenHelpSheet } {
+  const open = useContext(HelpSheetContext);
+  return useMemo(() => ({ open: open ?? openHelpSheet }), [open]);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function containsRoute(state: AnyState | undefined, key: string): boolean {
+  if (!state) return false;
+  return state.routes.some((route) => route.key === key || containsRoute(route.state as AnyState, key));
+}
+
+interface Shown {
+  id: number;
+  content: HelpSheetContent;
+  /** The page the sheet was opened on: it shows only while that page is in front. */
+  origin: string | undefined;
+  resolve: () => void;
+}
+
+/**
+ * Draws the help sheet over the whole app. Mount it once inside the navigation container,
+ * beside the navigator (or around it): it hides the sheet while another page (the video
+ * player) is in front of the page that opened it, shows it again on return, and closes it
+ * when that page goes away.
+ */
+export function HelpSheetHost({ children }: { children?: ReactNode }) {
+  const root = useContext(NavigationContainerRefContext);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [hidden, setHidden] = useState(false);
+  const shownRef = useRef<Shown | null>(null);
+  const counter = useRef(0);
+
+  const finish = useCallback((id: number) => {
+    const current = shownRef.current;
+    if (!current || current.id !== id) return;
+    shownRef.current = null;
+    setShown(null);
+    setHidden(false);
+    current.resolve();
+  }, []);
+
+  const open = useCallback<OpenHelpSheet>(
+    (content) =>
+      new Promise<void>((resolve) => {
+        // One sheet at a time: a new one ends the one before.
+        shownRef.current?.resolve();
+        const origin = root?.isReady() ? root.getCurrentRoute()?.key : undefined;
+        const next: Shown = {
+          id: ++counter.current,
+          content: {
+            title: content.title,
+            data: content.data,
+            linkVideo: content.linkVideo,
+            photoCover: content.photoCover,
+          },
+          origin,
+          resolve,
+        };
+        shownRef.current = next;
+        setShown(next);
+        setHidden(false);
+      }),
+    [root],
+  );
+
+  useEffect(() => {
+    mountedHost = open;
+    setHelpOpener(open);
+    return () => {
+      if (mountedHost === open) mountedHost = null;
+      setHelpOpener(null);
+    };
+  }, [open]);
+
+  useEffect(() => {
+    if (!shown || !root || shown.origin === undefined) return;
+    const { id, origin } = shown;
+    return root.addListener('state', () => {
+      if (!containsRoute(root.getRootState(), origin)) finish(id);
+      else setHidden(root.getCurrentRoute()?.key !== origin);
+    });
+  }, [shown, root, finish]);
+
+  return (
+    <HelpSheetContext.Provider value={open}>
+      {children}
+      {shown ? (
+        <Sheet key={shown.id} content={shown.content} hidden={hidden} onClosed={() => finish(shown.id)} />
+      ) : null}
+    </HelpSheetContext.Provider>
+  );
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const SHEET_HEIGHT_SHARE = 9 / 16;
+
+/**
+ * The sheet's slide and drag. A clear downward drag while the text is at its top pulls the
+ * sheet down; far or fast enough, it closes.
+ */
+class SheetMotion {
+  readonly offset: Animated.Value;
+  readonly pan: PanResponderInstance;
+  private closing = false;
+  private atTop = true;
+  private onClosed: () => void = () => undefined;
+
+  constructor(private distance: number) {
+    this.offset = new Animated.Value(distance);
+    this.pan = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) =>
+        this.atTop && g.dy > 10 && Math.abs(g.dy) > 2 * Math.abs(g.dx),
+      onPanResponderMove: (_, g) => this.offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => (g.dy > 100 || g.vy > 1 ? this.close() : this.settle()),
+      onPanResponderTerminate: () => this.settle(),
+    });
+  }
+
+  setDistance(distance: number): void {
+    this.distance = distance;
+  }
+
+  setOnClosed(onClosed: () => void): void {
+    this.onClosed = onClosed;
+  }
+
+  setAtTop(atTop: boolean): void {
+    this.atTop = atTop;
+  }
+
+  open(): void {
+    Animated.timing(this.offset, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start();
+  }
+
+  close(): void {
+    if (this.closing) return;
+    this.closing = true;
+    Animated.timing(this.offset, { toValue: this.distance, duration: 200, useNativeDriver }).start(() =>
+      this.onClosed(),
+    );
+  }
+
+  private settle(): void {
+    Animated.spring(this.offset, { toValue: 0, useNativeDriver }).start();
+  }
+}
+
+function Sheet({
+  content,
+  hidden,
+  onClosed,
+}: {
+  content: HelpSheetContent;
+  hidden: boolean;
+  onClosed: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const [motion] = useState(() => new SheetMotion(height));
+  const offset = motion.offset;
+  const close = useCallback(() => motion.close(), [motion]);
+
+  useEffect(() => {
+    motion.setOnClosed(onClosed);
+    motion.setDistance(height);
+  }, [motion, onClosed, height]);
+
+  useEffect(() => motion.open(), [motion]);
+
+  useEffect(() => {
+    if (hidden) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [hidden, close]);
+
+  const backdropOpacity = offset.interpolate({
+    inputRange: [0, height],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+        />
+      </Animated.View>
+      <Animated.View
+        {...motion.pan.panHandlers}
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        onAccessibilityEscape={close}
+        style={[
+          styles.sheet,
+          {
+            maxHeight: height * SHEET_HEIGHT_SHARE + insets.bottom,
+            paddingBottom: insets.bottom,
+            backgroundColor: theme.dark ? colors.dark : colors.white,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+      >
+        <HelpScrollContext.Provider value={motion}>
+          <ModalInfoParameterCeruvo {...content} />
+        </HelpScrollContext.Provider>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { display: 'none' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+});
