@@ -31,27 +31,29 @@ describe('settings tab', () => {
       ['no e-mail', { ...USER, email: null }, 'Ana Pérez', 'Hidden'],
       ['neither', { ...USER, displayName: null, email: null }, '-', 'Hidden'],
     ] as [string, IdentityUser, string, string][])('%s shows %p %p', async (_, user, name, email) => {
-      renderSettings({ services: servicesWithUser(user) });
+      await renderSettings({ services: servicesWithUser(user) });
       expect(await screen.findByText(name)).toBeTruthy();
       expect(screen.getByText(email)).toBeTruthy();
     });
 
-    it('shows empty lines and the local picture when nobody is signed in', () => {
+    it('shows empty lines and the local picture when nobody is signed in', async () => {
       expect(profile(null, S.current)).toEqual({ displayName: '', email: '', photoURL: null });
-      renderSettings({ services: servicesWithUser(null) });
+      await renderSettings({ services: servicesWithUser(null) });
       expect(screen.queryByText('-')).toBeNull();
       expect(screen.queryByText('Hidden')).toBeNull();
       expect(screen.getByTestId('profile-picture')).toBeTruthy();
       expect(screen.queryByTestId('profile-photo')).toBeNull();
     });
 
-    it('shows the Spanish fallback for a hidden e-mail', () => {
-      renderSettings({ language: 'es', services: servicesWithUser({ ...USER, email: null }) });
+    it('shows the Spanish fallback for a hidden e-mail', async () => {
+      await renderSettings({ language: 'es', services: servicesWithUser({ ...USER, email: null }) });
       expect(screen.getByText('Oculto')).toBeTruthy();
     });
 
-    it('loads the photo over the local picture and falls back to it when the photo fails', () => {
-      renderSettings({ services: servicesWithUser({ ...USER, photoURL: 'https://photos.example/ana.jpg' }) });
+    it('loads the photo over the local picture and falls back to it when the photo fails', async () => {
+      await renderSettings({
+        services: servicesWithUser({ ...USER, photoURL: 'https://photos.example/ana.jpg' }),
+      });
       const photo = screen.getByTestId('profile-photo');
       expect(photo.props.source).toEqual({ uri: 'https://photos.example/ana.jpg' });
       expect(screen.getByTestId('profile-picture')).toBeTruthy();
@@ -75,23 +77,23 @@ describe('settings tab', () => {
           'Logout',
         ],
       ],
-    ] as const)('on %s are %j', (os, titles) => {
-      renderSettings({ os });
+    ] as const)('on %s are %j', async (os, titles) => {
+      await renderSettings({ os });
       expect(rowTitles()).toEqual(titles);
     });
 
     it.each([
       ['en', 'SETTINGS'],
       ['es', 'AJUSTES'],
-    ] as const)('the app bar reads the page title in upper case (%s)', (language, title) => {
-      renderSettings({ language });
+    ] as const)('the app bar reads the page title in upper case (%s)', async (language, title) => {
+      await renderSettings({ language });
       expect(screen.getByText(title)).toBeTruthy();
     });
   });
 
   describe('links', () => {
     it('opens the privacy page and, on iOS, the terms page in the in-app browser', async () => {
-      const { services } = renderSettings({ os: 'ios' });
+      const { services } = await renderSettings({ os: 'ios' });
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' })));
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terms and conditions' })));
       expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.map((c) => c[0])).toEqual([
@@ -103,7 +105,7 @@ describe('settings tab', () => {
     it('opens no address that is not https, and reports it on the console only', async () => {
       const base = servicesWithUser();
       const privacyPolicyUrl = 'javascript:alert(1)';
-      renderSettings({ services: { ...base, config: { ...base.config, privacyPolicyUrl } } });
+      await renderSettings({ services: { ...base, config: { ...base.config, privacyPolicyUrl } } });
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' })));
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith('Unable to launch' + privacyPolicyUrl);
@@ -111,7 +113,7 @@ describe('settings tab', () => {
 
     it('reports a page the browser cannot show', async () => {
       jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('no browser'));
-      const { services } = renderSettings();
+      const { services } = await renderSettings();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Privacy policy' })));
       expect(log).toHaveBeenCalledWith('Unable to launch' + services.config.privacyPolicyUrl);
     });
@@ -129,7 +131,7 @@ describe('settings tab', () => {
       [' https://vaduro.app', false],
       ['https://vaduro.app\\@evil.example', false],
       ['', false],
-    ])('%p may be opened: %p', (url, allowed) => {
+    ])('%p may be opened: %p', async (url, allowed) => {
       expect(isOpenableLink(url)).toBe(allowed);
     });
   });
@@ -139,13 +141,13 @@ describe('settings tab', () => {
       ['en', 'Application version: 2.3.1 ', 'Developed by'],
       ['es', 'Versión de aplicación: 2.3.1 ', 'Desarrollado por'],
     ] as const)('shows the version with a trailing space and the credit (%s)', async (language, line, by) => {
-      renderSettings({ language });
+      await renderSettings({ language });
       expect(await screen.findByText(line)).toBeTruthy();
       expect(screen.getByText(by)).toBeTruthy();
     });
 
     it('opens the developer site, and only an https one', async () => {
-      const { services } = renderSettings();
+      const { services } = await renderSettings();
       const credit = await screen.findByText('Quorvel');
       await act(async () => fireEvent.press(credit));
       expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(services.config.developerSiteUrl);
@@ -154,7 +156,7 @@ describe('settings tab', () => {
     it('prints the developer site that may not be opened', async () => {
       const base = servicesWithUser();
       const developerSiteUrl = 'ftp://quorvel.example';
-      renderSettings({ services: { ...base, config: { ...base.config, developerSiteUrl } } });
+      await renderSettings({ services: { ...base, config: { ...base.config, developerSiteUrl } } });
       const credit = await screen.findByText('Quorvel');
       await act(async () => fireEvent.press(credit));
       expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();

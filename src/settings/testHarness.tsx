@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { listProvider } from '../app/providers';
 import { Restarter } from '../app/Restarter';
 import { lightTheme } from '../app/theme';
 import { S } from '../i18n/S';
-import type { IdentityUser } from '../platform/identity/types';
+import type { Identity, IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
@@ -20,11 +20,16 @@ export const USER: IdentityUser = {
   photoURL: null,
 };
 
+/** The identity with some of its operations replaced; the others stay the real ones. */
+export function withIdentity(identity: Identity, replaced: Partial<Identity>): Identity {
+  return Object.assign(Object.create(identity) as Identity, replaced);
+}
+
 /** Services whose identity reports the given user (or nobody). */
 export function servicesWithUser(user: IdentityUser | null = USER, overrides: Partial<Services> = {}) {
   const base = testServices();
   return testServices(
-    { identity: { ...base.identity, currentUser: () => user } as never, ...overrides },
+    { identity: withIdentity(base.identity, { currentUser: () => user }), ...overrides },
     base.storage,
   );
 }
@@ -33,7 +38,7 @@ export function servicesWithUser(user: IdentityUser | null = USER, overrides: Pa
  * Renders the settings tab the way the app does: under the restarter, with a registry of
  * the app's holders per run. Each restart makes a new registry, listed in `runs`.
  */
-export function renderSettings({
+export async function renderSettings({
   os = 'android',
   language = 'en',
   services = servicesWithUser(),
@@ -64,5 +69,7 @@ export function renderSettings({
       <Run />
     </Restarter>,
   );
+  // Let the first frame's work (the version read, the holders' restore) land.
+  await act(async () => {});
   return { ...view, runs, services };
 }
