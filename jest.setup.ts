@@ -21,3 +21,13 @@ jest.mock('@react-native-community/netinfo', () => {
     },
   };
 });
+// The web view is native only: under tests it is an empty view (the video player's own
+// tests stand in for the player itself).
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    return createElement(View, { ...props, ref });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
