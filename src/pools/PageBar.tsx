@@ -17,7 +17,10 @@ interface PageBarProps {
 export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
   return (
     <Appbar.Header style={styles.bar} mode="small">
-      {onBack ? <Appbar.BackAction color={colors.accent} onPress={onBack} /> : null}
+      {onBack ? (
+        // Drawn with our icons: Paper's own back arrow needs an icon font.
+        <Appbar.Action icon="arrow-left" color={colors.accent} accessibilityLabel="Back" onPress={onBack} />
+      ) : null}
       <Appbar.Content
         title={
           <View>
