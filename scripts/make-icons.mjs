@@ -97,6 +97,8 @@ const names = [
   'wifi-off',
   'refresh',
   'send',
+  'ticket',
+  'cancel',
   // settings
   'text-box-outline',
   'folder-remove',
