@@ -1,9 +1,12 @@
-import { StyleSheet } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 
-/** One choice of a settings sheet: its circle in the accent colour, selected or not. */
+/**
+ * One choice of a settings sheet: a single radio control (one stop for screen readers
+ * and the keyboard) whose circle is in the accent colour, selected or not.
+ */
 export function RadioTile({
   label,
   selected,
@@ -14,22 +17,38 @@ export function RadioTile({
   onPress: () => void;
 }) {
   return (
-    <RadioButton.Item
-      label={label}
-      value={label}
-      status={selected ? 'checked' : 'unchecked'}
+    <Pressable
       onPress={onPress}
-      mode="android"
-      position="leading"
-      color={colors.accent}
-      uncheckedColor={colors.accent}
-      style={styles.tile}
-      labelStyle={styles.label}
-    />
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      accessibilityState={{ checked: selected }}
+      style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.circle}>{selected ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 8 },
-  label: { textAlign: 'left', marginLeft: 16 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  pressed: { opacity: 0.6 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  label: { flex: 1, fontSize: 16, marginLeft: 32 },
 });

@@ -30,7 +30,7 @@ const choose = async (name: string) => {
   const tile = await screen.findByRole('radio', { name });
   await act(async () => fireEvent.press(tile));
 };
-const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
+const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const METRIC = 'Liters, meters and grams';
