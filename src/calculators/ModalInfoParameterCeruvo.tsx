@@ -88,7 +88,8 @@ export function ModalInfoParameterCeruvo({
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       p: { marginTop: 4, marginBottom: 4, fontSize: 16, fontWeight: '400', textAlign: 'left' },
-      li: { marginTop: 10, marginBottom: 10, fontSize: 16, fontWeight: '400', textAlign: 'left' },
+      // Space only below an item: a top margin would push the text below its number.
+      li: { marginTop: 0, marginBottom: 8, fontSize: 16, fontWeight: '400', textAlign: 'left' },
     }),
     [],
   );
