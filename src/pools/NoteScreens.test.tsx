@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
+
+import { S } from '../i18n/S';
+import { timeHint } from './CardDateTime';
 
 import { NoteAction } from './NoteAction';
 import { MY_NOTES, NOTES_POOL } from './NotesProvider';
@@ -8,6 +12,9 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 const ALIAS = 'casa';
+
+/** The pickers are memoised components; the rendered element has the inner type. */
+const innerOf = (memo: unknown) => (memo as { type: React.ComponentType<any> }).type;
 
 async function press(text: string) {
   await act(async () => {
@@ -111,6 +118,39 @@ describe('note form', () => {
     expect(note.fecha.getTime()).toBeLessThanOrEqual(Date.now());
     await press('OK');
     expect(await screen.findByText('Vacuumed')).toBeTruthy();
+  });
+
+  it('takes the picked day and 24-hour time, within 2000-01-01 to today', async () => {
+    const { stored } = await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.press(await screen.findByLabelText('Date'));
+    const datePicker = screen.UNSAFE_getByType(innerOf(DatePickerModal)).props;
+    expect(datePicker.validRange.startDate).toEqual(new Date(2000, 0, 1));
+    expect(datePicker.validRange.endDate.toDateString()).toBe(new Date().toDateString());
+    expect([datePicker.inputEnabled, datePicker.label]).toEqual([false, 'Enter the date']);
+    await act(async () => datePicker.onConfirm({ date: new Date(2024, 2, 5) }));
+    expect(screen.getByLabelText('Date').props.accessibilityValue).toEqual({ text: '05-03-2024' });
+
+    fireEvent.press(screen.getByLabelText('Hour'));
+    const timePicker = screen.UNSAFE_getByType(innerOf(TimePickerModal)).props;
+    expect([timePicker.use24HourClock, timePicker.defaultInputType]).toEqual([true, 'keyboard']);
+    await act(async () => timePicker.onConfirm({ hours: 15, minutes: 45 }));
+    expect(screen.getByLabelText('Hour').props.accessibilityValue).toEqual({ text: '15:45' });
+
+    fireEvent.changeText(screen.getByLabelText('Actions performed'), 'Brushed');
+    await press('Save');
+    await screen.findByText('Added to your Measurement History!');
+    const [note] = await stored();
+    expect(note.fecha.getTime()).toBe(new Date(2024, 2, 5, 15, 45).getTime());
+  });
+
+  it.each([
+    ['en', false, '3:45 PM'],
+    ['en', true, '15:45'],
+    ['es', null, '15:45'],
+  ] as const)('hints the time in %s (24-hour clock: %s) as %s', (language, uses24, hint) => {
+    void S.load({ languageCode: language });
+    expect(timeHint(S.current, new Date(2024, 2, 5, 15, 45), uses24)).toBe(hint);
   });
 
   it('keeps the form open with its texts and shows an error when the note cannot be saved', async () => {
