@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors, FONT_FAMILY } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { PageBar } from '../ui/PageBar';
+import { CalculatorPage } from './components/CalculatorPage';
 
 /** The chooser between the rectangular and the round pool. */
 export function CalcularVolumenCeruvo() {
@@ -21,19 +22,18 @@ export function CalcularVolumenCeruvo() {
     </Pressable>
   );
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <CalculatorPage>
       <PageBar title={s.pageVolume('title')} />
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={[styles.choose, { color: theme.colors.onBackground }]}>{s.pageVolume('choose')}</Text>
         {buttonChoosePool(s.pageVolume('rectangle'), 'CalcularPiscinaRectangularCeruvo')}
         {buttonChoosePool(s.pageVolume('circle'), 'CalcularPiscinaCircularCeruvo')}
       </ScrollView>
-    </View>
+    </CalculatorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 15, gap: 15 },
   choose: { fontSize: 16, textAlign: 'left', fontFamily: FONT_FAMILY },
   button: {

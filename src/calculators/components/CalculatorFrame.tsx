@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ContentByLanguage } from '../../content/ContentByLanguage';
 import { ItemDataProvider } from '../../content/ItemDataProvider';
@@ -16,6 +15,7 @@ import { CardQuantityMetersCeruvo } from './CardQuantityMetersCeruvo';
 import { CardWaterCeruvo } from './CardWaterCeruvo';
 import { HeaderCalculatorCeruvo } from './HeaderCalculatorCeruvo';
 import { useMoveDown } from './useMoveDown';
+import { CalculatorPage } from './CalculatorPage';
 
 /**
  * How Calculate stores the water quantity:
@@ -155,14 +155,13 @@ export function CalculatorScreen<R>({
   error,
   renderResult,
 }: CalculatorScreenProps<R>) {
-  const theme = useTheme();
   const registry = useRegistry();
   const menu = useWatch(ItemDataProvider);
   const { info, items, resultados, result, showError, formRef, scrollProps } = frame;
   const loaded = items.length > 0;
   const quantity = typeof water === 'object' ? water.quantity : info.litros;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <CalculatorPage>
       <PageBar title={title} />
       <Form ref={formRef}>
         {/* Taps outside the fields close the keyboard; taps on buttons still reach them. */}
@@ -191,11 +190,10 @@ export function CalculatorScreen<R>({
           {result !== null && !showError && resultados.length > 0 ? renderResult(result, resultados) : null}
         </ScrollView>
       </Form>
-    </View>
+    </CalculatorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 30 },
 });

@@ -1,5 +1,4 @@
 import { StyleSheet, View, ScrollView } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { SystemUnit } from '../../app/SystemUnit';
 import { colors } from '../../app/theme';
@@ -12,6 +11,7 @@ import { CardButtonCalcular } from './CardButtonCalcular';
 import { CardParameterVolumen } from './CardParameterVolumen';
 import { CardResultado } from './CardResultado';
 import { useCalculatorLook } from './look';
+import { CalculatorPage } from './CalculatorPage';
 
 /** Every pool measure lies between these, in metres or feet. */
 export const MEASURE_MIN = 0.1;
@@ -37,12 +37,11 @@ export interface VolumeShapePageProps {
 /** A pool shape's page: its measures, Calculate and the water it holds. */
 export function VolumeShapePage({ title, measures, volumen, onCalculate }: VolumeShapePageProps) {
   const s = useS();
-  const theme = useTheme();
   const info = useWatch(InfoCeruvoProvider);
   const look = useCalculatorLook();
   const decimals = info.unitsSystem === SystemUnit.Imperial ? 2 : 1;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <CalculatorPage>
       <PageBar title={title} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
         {measures.map((m) => (
@@ -78,12 +77,11 @@ export function VolumeShapePage({ title, measures, volumen, onCalculate }: Volum
           color={colors.accent}
         />
       </ScrollView>
-    </View>
+    </CalculatorPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: 30 },
   space: { height: 10 },
 });
