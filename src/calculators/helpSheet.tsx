@@ -248,14 +248,17 @@ function Sheet({
 
   return (
     <View style={[StyleSheet.absoluteFill, hidden ? styles.hidden : null]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-        />
-      </Animated.View>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
+      />
+      {/* The shade above the sheet: a tap there closes it. */}
+      <Pressable
+        style={styles.outside}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+      />
       <Animated.View
         {...motion.pan.panHandlers}
         role="dialog"
@@ -283,11 +286,8 @@ function Sheet({
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  outside: { flex: 1 },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
