@@ -34,5 +34,6 @@ export function ButtonConfirm({ onPressed, color, text }: ButtonConfirmProps) {
 /** Shape and label shared with ButtonCancel. */
 export const buttonStyles = StyleSheet.create({
   shape: { borderRadius: 10 },
-  label: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  // Narrow side margins: labels such as "Delete account" must fit a third of a phone's width.
+  label: { fontSize: 14, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 6 },
 });
