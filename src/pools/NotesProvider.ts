@@ -24,12 +24,24 @@ export class NoSelectedPoolError extends Error {
   }
 }
 
+// Everything but letters, digits, "-" and "_". Built at run time so an engine without
+// Unicode property classes falls back to Latin letters instead of failing to load.
+const NOT_ALIAS_CHARACTER = (() => {
+  try {
+    return new RegExp('[^\\p{L}\\p{Nd}_-]', 'gu');
+  } catch {
+    return /[^A-Za-z0-9\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F_-]/g;
+  }
+})();
+
 /**
  * The pool's document id: the name's letters, digits, "-" and "_" (so no typed
  * character can reach another path), then the uid and the creation milliseconds.
  */
 export function buildAlias(name: string, uid: string, millis: number): string {
-  return name.normalize('NFC').replace(/[^\p{L}\p{Nd}_-]/gu, '') + uid + String(millis);
+  // Composed accents ("n" + "~" as one "ñ") stay letters rather than losing their mark.
+  const composed = typeof name.normalize === 'function' ? name.normalize('NFC') : name;
+  return composed.replace(NOT_ALIAS_CHARACTER, '') + uid + String(millis);
 }
 
 /** Decodes every document it can; the rest are counted, never printed. */
