@@ -154,6 +154,7 @@ export function notesProviderSuite(
         ['  My  Pool ', 'MyPool'],
         ['a/b', 'ab'],
         ['Año-1_x.?#', 'Año-1_x'],
+        ['An\u0303o', 'Año'],
         ['../..', ''],
       ];
       for (const [typed, prefix] of cases) {
