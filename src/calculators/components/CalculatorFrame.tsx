@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ContentByLanguage } from '../../content/ContentByLanguage';
 import { ItemDataProvider } from '../../content/ItemDataProvider';
 import { InfoCalcuResultado } from '../../content/records/InfoCalcuResultado';
+import type { ILangInfoData } from '../../content/langContent';
 import type { InfoCalculadoras } from '../../content/records/InfoCalculadoras';
 import { useRegistry, useWatch } from '../../state/registry';
 import { Form, type FormHandle } from '../../ui/Form';
@@ -56,12 +57,24 @@ export interface CalculatorFrame<R> {
    * scrolls to the end of the page 500 ms later.
    */
   calculate: (compute: (valid: boolean) => CalculateOutcome, options?: CalculateOptions) => Promise<void>;
+  /** Stores a water quantity (the holder's unless given) as `water` says; for screens that order the steps their own way. */
+  storeWater: (water: WaterStore, quantity?: number) => void;
+  /** Checks every field of the form, showing each failing field's message. */
+  validate: () => boolean;
+  /** Scrolls to the end of the page 500 ms from now, over 1 s. */
   moveDown: () => void;
   scrollProps: ReturnType<typeof useMoveDown>['scrollProps'];
 }
 
+export interface CalculatorFrameOptions {
+  /** The help list the inputs read by position; the dose calculators' list unless given. */
+  help?: (content: ILangInfoData) => readonly InfoCalculadoras[];
+}
+
+const doseHelp = (content: ILangInfoData) => content.infoCalcuItems;
+
 /** State and Calculate steps every calculator page shares. */
-export function useCalculatorFrame<R>(): CalculatorFrame<R> {
+export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOptions = {}): CalculatorFrame<R> {
   const registry = useRegistry();
   const info = useWatch(InfoCeruvoProvider);
   const calculadoras = useWatch(CalculadorasProviderCeruvo);
@@ -72,6 +85,7 @@ export function useCalculatorFrame<R>(): CalculatorFrame<R> {
   const [result, setResult] = useState<R | null>(null);
   const [showError, setShowError] = useState(false);
   const formRef = useRef<FormHandle | null>(null);
+  const helpList = useRef(help);
   const { moveDown, scrollProps } = useMoveDown();
 
   // After the first frame, so the page opens with its defaults at once.
@@ -80,23 +94,31 @@ export function useCalculatorFrame<R>(): CalculatorFrame<R> {
       const infoData = registry.get(ContentByLanguage).infoData;
       if (!infoData) return;
       setLists({
-        items: infoData.infoCalcuItems,
+        items: helpList.current(infoData),
         resultados: infoData.infoCalcuResultados.map((json) => InfoCalcuResultado.fromJson(json)),
       });
     });
     return () => cancelAnimationFrame(frame);
   }, [registry]);
 
+  const storeWater = useCallback(
+    (water: WaterStore, quantity: number = info.litros) => {
+      if (water === 'assign') info.saveLitros(quantity);
+      else if (water === 'preference') info.writeLitros(quantity);
+    },
+    [info],
+  );
+
+  const validate = useCallback(() => formRef.current?.validate() ?? true, []);
+
   const calculate = useCallback(
     async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
       await info.restored;
-      const water = options.water ?? 'assign';
-      if (water === 'assign') info.saveLitros(info.litros);
-      else if (water === 'preference') info.writeLitros(info.litros);
-      const valid = options.validate === false || (formRef.current?.validate() ?? true);
+      storeWater(options.water ?? 'assign');
+      const valid = options.validate === false || validate();
       if (compute(valid) !== 'stay') moveDown();
     },
-    [info, moveDown],
+    [info, storeWater, validate, moveDown],
   );
 
   const hideResult = useCallback(() => setResult(null), []);
@@ -114,6 +136,8 @@ export function useCalculatorFrame<R>(): CalculatorFrame<R> {
     setShowError,
     formRef,
     calculate,
+    storeWater,
+    validate,
     moveDown,
     scrollProps,
   };
@@ -135,10 +159,11 @@ export interface CalculatorScreenProps<R> {
   water?: 'holder' | 'none' | { quantity: number; onChanged: (value: number) => void };
   /** The inputs under the cubic-metre line, drawn once the help entries are loaded. */
   inputs: (items: readonly InfoCalculadoras[]) => ReactNode;
-  onCalculate: () => void;
+  /** The Calculate press; without it there is no Calculate button (screens that recompute on every change). */
+  onCalculate?: () => void;
   /** The error row, drawn while the frame's error is shown. */
   error?: ReactNode;
-  /** The result block, drawn from the snapshot while shown and no error is. */
+  /** The result block, drawn from the snapshot while shown and no error is (results kept elsewhere can ignore it). */
   renderResult: (result: R, resultados: readonly InfoCalcuResultado[]) => ReactNode;
 }
 
@@ -185,7 +210,7 @@ export function CalculatorScreen<R>({
           ) : null}
           {water !== 'none' ? <CardQuantityMetersCeruvo quantity={quantity} /> : null}
           {loaded ? inputs(items) : null}
-          <CardButtonCalcular label="" onPressed={onCalculate} />
+          {onCalculate ? <CardButtonCalcular label="" onPressed={onCalculate} /> : null}
           {showError ? error : null}
           {result !== null && !showError && resultados.length > 0 ? renderResult(result, resultados) : null}
         </ScrollView>

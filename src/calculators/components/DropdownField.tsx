@@ -30,9 +30,13 @@ export interface DropdownFieldProps {
 
 interface Anchor {
   x: number;
-  y: number;
+  top: number;
+  bottom: number;
   width: number;
 }
+
+/** Height of one entry, for placing the menu before it is drawn. */
+const ENTRY_HEIGHT = 52;
 
 /**
  * A drop-down of whole numbers for a calculator form. Checked with the form: while
@@ -59,7 +63,8 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
   const show = () => {
     setAnchor(null);
     field.current?.measureInWindow((x, y, w, h) => {
-      if (Number.isFinite(x) && Number.isFinite(y) && w > 0) setAnchor({ x, y: y + h, width: w });
+      if (Number.isFinite(x) && Number.isFinite(y) && w > 0)
+        setAnchor({ x, top: y, bottom: y + h, width: w });
     });
     setOpen(true);
   };
@@ -70,12 +75,17 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
     onChanged(option.value);
   };
 
-  // Below the field when it was measured and there is room, centred otherwise.
+  // Below the field when there is room, else above it; centred when the field was not measured.
   const menuWidth = Math.max(anchor?.width ?? 0, width);
-  const menuPosition =
-    anchor && anchor.y < window.height * 0.6
-      ? { top: anchor.y, left: Math.min(anchor.x, Math.max(0, window.width - menuWidth)) }
-      : { top: window.height * 0.25, left: (window.width - menuWidth) / 2 };
+  const menuHeight = Math.min(options.length * ENTRY_HEIGHT, window.height * 0.6);
+  const left = anchor
+    ? Math.min(anchor.x, Math.max(0, window.width - menuWidth))
+    : (window.width - menuWidth) / 2;
+  const menuPosition = !anchor
+    ? { top: window.height * 0.2, left }
+    : anchor.bottom + menuHeight <= window.height
+      ? { top: anchor.bottom, left }
+      : { bottom: Math.max(0, window.height - anchor.top), left };
 
   return (
     <View style={{ width }}>
