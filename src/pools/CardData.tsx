@@ -73,5 +73,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'center',
     fontWeight: 'normal',
+    // The accent outline is the focus mark; no second ring from the browser.
+    outlineWidth: 0,
   },
 });

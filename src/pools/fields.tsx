@@ -121,6 +121,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: 'normal',
     textAlign: 'left',
+    // The accent outline is the focus mark; no second ring from the browser.
+    outlineWidth: 0,
   },
   error: { color: '#B3261E', fontWeight: 'bold', marginTop: 4, marginLeft: 4 },
 });
