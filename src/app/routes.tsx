@@ -6,6 +6,8 @@ import { CalcularPiscinaRectangularCeruvo } from '../calculators/CalcularPiscina
 import { CalcularVolumenCeruvo } from '../calculators/CalcularVolumenCeruvo';
 import { VideoPlayerScreenCeruvo } from '../calculators/VideoPlayerScreenCeruvo';
 import { ActionScreenCeruvo } from '../guides/ActionScreenCeruvo';
+import { DetailStepScreenCeruvo } from '../guides/DetailStepScreenCeruvo';
+import { StepsScreenCeruvo } from '../guides/StepsScreenCeruvo';
 import { poolPages } from '../pools/pages';
 
 /**
@@ -23,6 +25,8 @@ export interface PageDefinition {
 
 export const pages: PageDefinition[] = [
   { name: 'ActionScreenCeruvo', component: ActionScreenCeruvo },
+  { name: 'StepsScreenCeruvo', component: StepsScreenCeruvo },
+  { name: 'DetailStepScreenCeruvo', component: DetailStepScreenCeruvo },
   ...poolPages,
   { name: 'VideoPlayerScreenCeruvo', component: VideoPlayerScreenCeruvo },
   { name: 'CalcularCloroCeruvo', component: CalcularCloroCeruvo },
