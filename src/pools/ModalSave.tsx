@@ -12,6 +12,7 @@ import { Text } from 'react-native-paper';
 import { cardColor } from '../app/theme';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
 import { useDialogAnswer } from '../ui/DialogAnswer';
+import { DIALOG_RADIUS } from './useDialog';
 
 export interface ModalSaveProps {
   image: ImageSourcePropType;
@@ -41,7 +42,7 @@ export function ModalSave({ image, message, button }: ModalSaveProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', borderRadius: 28, paddingTop: 20, paddingHorizontal: 16 },
+  box: { alignItems: 'center', borderRadius: DIALOG_RADIUS, paddingTop: 20, paddingHorizontal: 16 },
   message: { textAlign: 'center', fontSize: 16, fontWeight: '600', marginTop: 10 },
 });
 

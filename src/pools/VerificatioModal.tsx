@@ -5,6 +5,7 @@ import { cardColor } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { ButtonCancel } from '../ui/ButtonCancel';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
+import { DIALOG_RADIUS } from './useDialog';
 
 /** The yes/cancel question asked before a pool or a note is deleted. */
 export function VerificatioModal({ message, onConfirm }: { message: string; onConfirm: () => void }) {
@@ -23,7 +24,7 @@ export function VerificatioModal({ message, onConfirm }: { message: string; onCo
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 130, padding: 20, borderRadius: 4, justifyContent: 'space-between' },
+  box: { minHeight: 130, padding: 20, borderRadius: DIALOG_RADIUS, justifyContent: 'space-between' },
   message: { fontSize: 16, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });

@@ -4,6 +4,9 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { DialogAnswerProvider } from '../ui/DialogAnswer';
 
+/** Corner radius of the pool and note dialogs. */
+export const DIALOG_RADIUS = 28;
+
 export interface DialogOptions {
   /** Whether a tap outside (or the back action) closes it, without an answer. */
   dismissable: boolean;
@@ -65,5 +68,13 @@ export function useDialog() {
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  // The dialogs draw their own rounded box; the container only clips to it.
+  container: {
+    alignSelf: 'center',
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+    borderRadius: DIALOG_RADIUS,
+    overflow: 'hidden',
+  },
 });
