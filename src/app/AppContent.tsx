@@ -49,6 +49,9 @@ export function AppContent() {
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
             animation: 'slide_from_right',
             gestureEnabled: true,
+            // Each page is exactly one screen high, so its own lists scroll (on the web the
+            // card would otherwise grow with its content and nothing would scroll).
+            cardStyle: { flex: 1 },
           }}
         >
           <Stack.Screen name="ValidateToken" component={ValidateToken} />
