@@ -74,9 +74,6 @@ export function getValues(date: string, time: string): [number, number, number, 
   const day = checkRange(readPart(dateParts[0], 2, 'day'), 1, 31, 'day');
   const month = checkRange(readPart(dateParts[1], 2, 'month'), 1, 12, 'month');
   const year = readPart(dateParts[2], 4, 'year');
-  console.log(`ANIO===>${year}`);
-  console.log(`MES===>${month}`);
-  console.log(`DIA===>${day}`);
 
   const timeParts = time.split(':');
   if (timeParts.length !== 2 && timeParts.length !== 3) {
@@ -93,9 +90,8 @@ export function getValues(date: string, time: string): [number, number, number, 
  * the current hour and minute, both empty the current moment. Seconds are zero
  * unless both are empty. Malformed texts throw (see getValues).
  */
+// A note's date and time are the user's own data: nothing here is printed.
 export function getDate(date: string, time: string): Date {
-  console.log(`Esta es la fecha===> ${date}`);
-  console.log(`Esta es la hora===> ${time}`);
   const now = new Date();
   if (date === '' && time === '') return now;
   const nowTime = format(now, 'HH:mm:ss');
@@ -103,8 +99,6 @@ export function getDate(date: string, time: string): Date {
   const useDate = date !== '' ? date : today;
   const useTime = time !== '' ? time : nowTime;
   const [year, month, day, hour, minute] = getValues(useDate, useTime);
-  console.log('================================================');
-  console.log(year, month, day, hour, minute);
   // setFullYear keeps years below 100 as written (the Date constructor maps them to 19xx).
   const result = new Date(2000, 0, 1);
   result.setFullYear(year, month - 1, day);
