@@ -1,14 +1,175 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { Services } from '../platform/services';
+import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ContactUser, contactUserFromJson, HostContact, RecordFormatError } from './records';
+import { describeFailure, OUT_OF_SERVICE_STATUS, ServicesData } from './servicesData';
+
+/** What the phone field reports on every change. */
+export interface PhoneInput {
+  /** The chosen country's two-letter ISO code, such as "AR". */
+  isoCode: string;
+  /** The country's dial code with its "+", such as "+54". */
+  dialCode: string;
+  /** The national number as typed. */
+  number: string;
+}
+
+/**
+ * The view on whose screen a message is shown. Showing fails (throws) once that view
+ * has gone.
+ */
+export interface ViewContext {
+  showSnackBar(text: string, durationMs: number): void;
+}
+
+/** The same in every language. */
+export const OUT_OF_SERVICE_MESSAGE =
+  'Algo salio mal, el servicio se encuentra fuera de servicio, intente mas tarde';
+
+const CONTACT_COLLECTION = ['contact'] as const;
 
 /** The support state: WhatsApp links and the user's contact record. */
 export class ContactProvider extends ChangeNotifier {
-  host: unknown = null;
+  /** The WhatsApp chat links; set without notifying (the chat button reads it when pressed). */
+  host: HostContact | null = null;
+  readonly servicesData: ServicesData;
+
+  private _loading = false;
+  private _loadingRegister = false;
+  private _codeSecred = '';
+  private _contactUser: ContactUser | null = null;
+  private _phone: PhoneInput | null = null;
 
   constructor(protected readonly services: Services) {
     super();
+    this.servicesData = new ServicesData({
+      baseUrl: services.config.chatServiceBaseUrl,
+      preferences: services.preferences,
+    });
   }
 
-  /** Reads the WhatsApp links once; failures are swallowed. */
-  async getHostContact(): Promise<void> {}
+  /** The contact record is being loaded. */
+  get loading(): boolean {
+    return this._loading;
+  }
+  set loading(value: boolean) {
+    this._loading = value;
+    this.notifyListeners();
+  }
+
+  /** A registration is running. */
+  get loadingRegister(): boolean {
+    return this._loadingRegister;
+  }
+  set loadingRegister(value: boolean) {
+    this._loadingRegister = value;
+    this.notifyListeners();
+  }
+
+  /** The code returned by the last code request. */
+  get codeSecred(): string {
+    return this._codeSecred;
+  }
+  set codeSecred(value: string) {
+    this._codeSecred = value;
+    this.notifyListeners();
+  }
+
+  get contactUser(): ContactUser | null {
+    return this._contactUser;
+  }
+  set contactUser(value: ContactUser | null) {
+    this._contactUser = value;
+    this.notifyListeners();
+  }
+
+  /** The last value of a support form's phone field. */
+  get phone(): PhoneInput | null {
+    return this._phone;
+  }
+  set phone(value: PhoneInput | null) {
+    this._phone = value;
+    this.notifyListeners();
+  }
+
+  /** Reads the WhatsApp links once; failures are swallowed and keep the earlier links. */
+  async getHostContact(): Promise<void> {
+    try {
+      const store = await this.services.documentStore();
+      const documents = await store.getCollection(CONTACT_COLLECTION);
+      if (documents.length === 0) return;
+      this.host = HostContact.fromJson(documents[0].data);
+    } catch {
+      // No links: the chat button does nothing.
+    }
+  }
+
+  /**
+   * Loads the user's record. Status 500 ends the load and keeps the record; a failure
+   * leaves `loading` set until the next load succeeds.
+   */
+  async getData(): Promise<void> {
+    this.loading = true;
+    try {
+      const reply = await this.servicesData.getInfoContact();
+      if (reply && reply.statusCode === OUT_OF_SERVICE_STATUS) {
+        this.loading = false;
+        return;
+      }
+      if (!reply) throw new Error('No reply from the chat service');
+      const records = contactUserFromJson(reply.body);
+      if (records.length > 0) this.contactUser = records[0];
+      this.loading = false;
+    } catch (error) {
+      console.log(`Support contact load failed: ${describeFailure(error)}`);
+    }
+  }
+
+  /**
+   * Registers the phone with the chat service and keeps the record it stored. Status
+   * 500 shows the out-of-service message on the given view's screen.
+   */
+  async registerUser(
+    isoCode: string,
+    context: ViewContext,
+    phone: string,
+    phoneSimple: string,
+  ): Promise<void> {
+    this.loadingRegister = true;
+    try {
+      const user = this.services.identity.currentUser();
+      const userKeySub = (await this.services.preferences.getString('uid_user')) ?? '';
+      if (!user) throw new Error('No signed-in user');
+      const contact = new ContactUser({
+        id: 0,
+        userName: user.displayName ?? '',
+        email: user.email ?? '',
+        phone,
+        phoneSimple,
+        codeIsoCountry: isoCode,
+        userKeySub,
+        status: false,
+        intents: 0,
+        lastQuery: new Date(),
+      });
+      const reply = await this.servicesData.postRegisterContact(contact);
+      if (reply && reply.statusCode === OUT_OF_SERVICE_STATUS) {
+        this.loadingRegister = false;
+        try {
+          context.showSnackBar(OUT_OF_SERVICE_MESSAGE, 4000);
+        } catch (error) {
+          console.log(`The out-of-service message could not be shown: ${describeFailure(error)}`);
+        }
+        return;
+      }
+      if (!reply) throw new Error('No reply from the chat service');
+      const records = contactUserFromJson(reply.body);
+      if (records.length === 0) throw new RecordFormatError('The service stored no record');
+      this.contactUser = records[0];
+      this.loadingRegister = false;
+    } catch (error) {
+      console.log(`Support registration failed: ${describeFailure(error)}`);
+      // A failed registration must give the register button back.
+      this.loadingRegister = false;
+    }
+  }
 }

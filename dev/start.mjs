@@ -1,0 +1,16 @@
+// `npm start`: serves the web export and, beside it, the support chat stand-in, both on 127.0.0.1.
+//   PORT (default 8081) for the app, CHAT_SERVICE_PORT (default 8787) for the stand-in.
+import { startChatService } from './chat-service.mjs';
+import { serveDist } from './serve.mjs';
+
+const web = await serveDist(process.argv[2] ?? 'dist', Number(process.env.PORT ?? 8081));
+console.log(`Vaduro is served on http://127.0.0.1:${web.address().port}`);
+
+const chatPort = Number(process.env.CHAT_SERVICE_PORT ?? 8787);
+try {
+  const chat = await startChatService({ port: chatPort });
+  console.log(`Support chat stand-in on ${chat.url} (verification codes are printed here)`);
+} catch (error) {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.warn(`Port ${chatPort} is taken: the support tab talks to whatever listens there.`);
+}

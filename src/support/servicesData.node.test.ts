@@ -1,0 +1,255 @@
+import assert from 'node:assert/strict';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import { startChatService } from '../../dev/chat-service.mjs';
+import { MemoryStorage, StoragePreferences } from '../platform/preferences';
+import type { IdentityUser } from '../platform/identity/types';
+import { testServices } from '../testing/services';
+import { ContactProvider } from './ContactProvider';
+import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
+import { ContactUser, contactUserFromJson } from './records';
+import { ServicesData } from './servicesData';
+
+const PHONE = '5491123456789';
+const EMAIL = 'ana@example.com';
+const UID = 'uid-ana';
+
+function contact(overrides: Partial<ConstructorParameters<typeof ContactUser>[0]> = {}) {
+  return new ContactUser({
+    id: 0,
+    userName: 'Ana',
+    email: EMAIL,
+    phone: PHONE,
+    phoneSimple: '11 2345-6789',
+    codeIsoCountry: 'AR',
+    userKeySub: UID,
+    status: false,
+    intents: 0,
+    lastQuery: new Date(2024, 4, 1, 14, 3, 7, 123),
+    ...overrides,
+  });
+}
+
+async function preferencesWith(uid: string | null) {
+  const preferences = new StoragePreferences(new MemoryStorage());
+  if (uid !== null) await preferences.setString('uid_user', uid);
+  return preferences;
+}
+
+/** Every console line of a test, to check that no personal data reaches it. */
+let logged: string[] = [];
+const realLog = console.log;
+beforeEach(() => {
+  logged = [];
+  console.log = (...args: unknown[]) => void logged.push(args.map(String).join(' '));
+});
+afterEach(() => {
+  console.log = realLog;
+});
+
+function assertNothingPersonalLogged(...secrets: string[]) {
+  for (const line of logged) {
+    for (const secret of [PHONE, EMAIL, ...secrets]) {
+      assert.ok(!line.includes(secret), `the console shows "${secret}": ${line}`);
+    }
+  }
+}
+
+describe('chat service client against the local stand-in', () => {
+  let chat: Awaited<ReturnType<typeof startChatService>>;
+  before(async () => {
+    chat = await startChatService({ quiet: true });
+  });
+  after(() => chat.server.close());
+
+  it('asks for a code and answers the one the service sent', async () => {
+    const client = new ServicesData({ baseUrl: chat.url, preferences: await preferencesWith(UID) });
+    const chatId = GenerateWhatsAppNumber.getNumber('+54', '11 2345-6789');
+    const code = await client.postCodeNumber(chatId);
+    assert.match(code, /^\d{5}$/);
+    assert.equal(chat.codes.get(chatId), code);
+    assertNothingPersonalLogged(code);
+  });
+
+  it('registers a record and reads it back with the snake_case keys', async () => {
+    const client = new ServicesData({ baseUrl: chat.url, preferences: await preferencesWith(UID) });
+    const stored = await client.postRegisterContact(contact());
+    assert.equal(stored?.statusCode, 200);
+    const [record] = contactUserFromJson(stored!.body);
+    assert.equal(record.phone, PHONE);
+    assert.equal(record.userKeySub, UID);
+    assert.deepEqual(record.lastQuery, new Date(2024, 4, 1, 14, 3, 7, 123));
+
+    const read = await client.getInfoContact();
+    assert.equal(read?.statusCode, 200);
+    assert.deepEqual(contactUserFromJson(read!.body), [record]);
+    assertNothingPersonalLogged();
+  });
+
+  it('reads an empty list for a user the service does not know', async () => {
+    const client = new ServicesData({ baseUrl: chat.url, preferences: await preferencesWith(null) });
+    const reply = await client.getInfoContact();
+    assert.deepEqual(reply, { statusCode: 200, body: '[]' });
+  });
+
+  it('gives the holder a registered record, kept by a new holder on its next load', async () => {
+    const user: IdentityUser = { uid: UID, displayName: null, email: null, photoURL: null };
+    const base = testServices();
+    const services = testServices(
+      {
+        config: { ...base.config, chatServiceBaseUrl: chat.url },
+        identity: Object.assign(Object.create(base.identity), { currentUser: () => user }),
+      },
+      base.storage,
+    );
+    await services.preferences.setString('uid_user', 'uid-flow');
+    const first = new ContactProvider(services);
+    await first.registerUser('MX', { showSnackBar: () => {} }, '5215512345678', '55 1234 5678');
+    assert.equal(first.loadingRegister, false);
+    assert.equal(first.contactUser?.userName, '');
+    assert.equal(first.contactUser?.email, '');
+    assert.equal(first.contactUser?.codeIsoCountry, 'MX');
+
+    const later = new ContactProvider(services);
+    await later.getData();
+    assert.equal(later.loading, false);
+    assert.deepEqual(later.contactUser, first.contactUser);
+  });
+});
+
+interface Seen {
+  method?: string;
+  url?: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** A service that answers what each test sets, and records what it was sent. */
+describe('chat service client: what it sends and odd replies', () => {
+  let server: Server;
+  let base: string;
+  let seen: Seen[] = [];
+  let answer: (res: import('node:http').ServerResponse) => void = (res) => res.end();
+
+  before(async () => {
+    server = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+        answer(res);
+      });
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  });
+  after(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+  beforeEach(() => {
+    seen = [];
+  });
+
+  const reply = (status: number, body: string) => {
+    answer = (res) => res.writeHead(status, { 'content-type': 'application/json' }).end(body);
+  };
+
+  it('posts JSON with its one header to the paths under the base address', async () => {
+    reply(200, '[]');
+    const client = new ServicesData({ baseUrl: base, preferences: await preferencesWith(null) });
+    await client.getInfoContact();
+    await client.postRegisterContact(contact());
+    await client.postCodeNumber('34612345678@c.us');
+    assert.deepEqual(
+      seen.map((s) => [s.method, s.url]),
+      [
+        ['POST', '/api/usercontact'],
+        ['POST', '/api/user'],
+        ['POST', '/api/validate-number'],
+      ],
+    );
+    for (const s of seen) assert.equal(s.headers['content-type'], 'application/json; charset=UTF-8');
+    assert.equal(seen[0].body, '{"userKeySub":"x"}');
+    assert.deepEqual(Object.keys(JSON.parse(seen[1].body)), [
+      'userName',
+      'email',
+      'phone',
+      'phoneSimple',
+      'codeIsoCountry',
+      'userKeySub',
+      'lastQuery',
+    ]);
+    assert.equal(JSON.parse(seen[1].body).lastQuery, '2024-05-01T14:03:07.123');
+    assert.equal(seen[2].body, '{"number":"34612345678@c.us"}');
+  });
+
+  const codeReplies: [string, number, string, string][] = [
+    ['a good reply', 200, '{"message":"sent","code":"04321"}', '04321'],
+    ['a code that is a number', 200, '{"message":"sent","code":4321}', ''],
+    ['a reply without "message"', 200, '{"code":"04321"}', ''],
+    ['a body that is not JSON', 200, '<html>oops</html>', ''],
+    ['an array', 200, '[{"message":"sent","code":"04321"}]', ''],
+    ['an out-of-service reply', 500, 'Internal error', ''],
+    ['another status with a good body', 201, '{"message":"sent","code":"11111"}', '11111'],
+  ];
+  for (const [why, status, body, expected] of codeReplies) {
+    it(`answers "${expected}" to a code request for ${why}`, async () => {
+      reply(status, body);
+      const client = new ServicesData({ baseUrl: base, preferences: await preferencesWith(UID) });
+      assert.equal(await client.postCodeNumber('34612345678@c.us'), expected);
+      assertNothingPersonalLogged('04321', '11111', 'oops');
+    });
+  }
+
+  it('hands the callers a 500 without its body, and any other status with it', async () => {
+    const client = new ServicesData({ baseUrl: base, preferences: await preferencesWith(UID) });
+    reply(500, '{"secret":"ignored"}');
+    assert.deepEqual(await client.getInfoContact(), { statusCode: 500, body: '' });
+    assert.deepEqual(await client.postRegisterContact(contact()), { statusCode: 500, body: '' });
+    reply(404, '{}');
+    assert.deepEqual(await client.getInfoContact(), { statusCode: 404, body: '{}' });
+  });
+
+  it('prints only the size of a contact reply, never the record', async () => {
+    const record = JSON.stringify([{ ...contact().toJson(), id: 3 }]);
+    reply(200, record);
+    const client = new ServicesData({ baseUrl: base, preferences: await preferencesWith(UID) });
+    await client.getInfoContact();
+    await client.postRegisterContact(contact());
+    assert.equal(logged.length, 2);
+    assertNothingPersonalLogged('Ana', UID);
+  });
+
+  it('gives up on a service that never answers', async () => {
+    answer = () => {}; // keeps every request open
+    const client = new ServicesData({
+      baseUrl: base,
+      preferences: await preferencesWith(UID),
+      timeoutMs: 200,
+    });
+    const started = Date.now();
+    assert.equal(await client.postCodeNumber('34612345678@c.us'), '');
+    assert.equal(await client.getInfoContact(), null);
+    assert.equal(await client.postRegisterContact(contact()), null);
+    assert.ok(Date.now() - started < 3000);
+    server.closeAllConnections();
+  });
+
+  it('answers "" or nothing when the connection is refused', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((done) => closed.close(done));
+    const client = new ServicesData({
+      baseUrl: `http://127.0.0.1:${port}/api/`,
+      preferences: await preferencesWith(UID),
+    });
+    assert.equal(await client.postCodeNumber('34612345678@c.us'), '');
+    assert.equal(await client.getInfoContact(), null);
+    assert.equal(await client.postRegisterContact(contact()), null);
+    assertNothingPersonalLogged();
+  });
+});
