@@ -53,8 +53,8 @@ describe('contact record', () => {
   });
 
   const without = (key: string) => Object.fromEntries(Object.entries(REPLY).filter(([k]) => k !== key));
-  it.each([
-    ...Object.keys(REPLY).map((key) => [`no "${key}"`, without(key)] as const),
+  const broken: [string, unknown][] = [
+    ...Object.keys(REPLY).map((key): [string, unknown] => [`no "${key}"`, without(key)]),
     ['"status" as the text "true"', { ...REPLY, status: 'true' }],
     ['"id" as a text', { ...REPLY, id: '7' }],
     ['"intents" with a fraction', { ...REPLY, intents: 1.5 }],
@@ -64,7 +64,8 @@ describe('contact record', () => {
     ['camelCase keys', ContactUser.fromJson(REPLY).toJsonSimple()],
     ['null', null],
     ['an array', [REPLY]],
-  ])('fails to decode a record with %s', (_, value) => {
+  ];
+  it.each(broken)('fails to decode a record with %s', (_, value) => {
     expect(() => ContactUser.fromJson(value)).toThrow(RecordFormatError);
   });
 
