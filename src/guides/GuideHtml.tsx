@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 import RenderHtml, {
   defaultSystemFonts,
+  type DomVisitorCallbacks,
   type MixedStyleRecord,
   type RenderHTMLProps,
 } from 'react-native-render-html';
@@ -32,6 +33,25 @@ type IgnoredStyles = NonNullable<RenderHTMLProps['ignoredStyles']>;
 const NO_IGNORED_STYLES: IgnoredStyles = [];
 // The texts set their paragraphs' alignment inline; a centred block must win over it.
 const CENTRED_IGNORED_STYLES: IgnoredStyles = ['textAlign'];
+
+// The renderer turns 1cm into 96 × 2.54 points instead of 96 / 2.54, which pushes the articles'
+// paragraphs (indented 0.64cm) past half the screen; lengths in cm are handed over in points.
+const POINTS_PER_CM = 96 / 2.54;
+
+/** An inline style with every length in cm written in points. */
+export function cmLengthsInPoints(style: string): string {
+  return style.replace(/(-?(?:\d+\.?\d*|\.\d+))cm\b/gi, (_, value: string) => {
+    const points = Math.round(Number(value) * POINTS_PER_CM * 100) / 100;
+    return `${points}px`;
+  });
+}
+
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const style = element.attribs.style;
+    if (style) element.attribs.style = cmLengthsInPoints(style);
+  },
+};
 
 export interface GuideHtmlProps {
   html: string;
@@ -73,6 +93,7 @@ export function GuideHtml({
       ignoredDomTags={BLOCKED_TAGS}
       ignoredStyles={centred ? CENTRED_IGNORED_STYLES : NO_IGNORED_STYLES}
       renderersProps={RENDERERS_PROPS}
+      domVisitors={DOM_VISITORS}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Image, Modal, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { colors } from '../app/theme';
 import { assetFor } from '../content/assets';
@@ -27,58 +26,65 @@ export function ModalCongratulations({ stepData, visible, onDismiss }: ModalCong
   const dark = useColorScheme() === 'dark';
   const height = congratulationsHeight(stepData.steps);
   return (
-    <Portal>
-      <Modal visible={visible} onDismiss={onDismiss} contentContainerStyle={styles.container}>
-        {/* The backdrop fades out on its own once closed; the dialog goes at once. */}
-        {visible ? (
-          <View
-            testID="congratulations"
-            style={[styles.dialog, { height, backgroundColor: dark ? colors.dark : colors.white }]}
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+      <View style={styles.centre}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          testID="congratulations-backdrop"
+          // The close button serves screen readers; the backdrop is for taps outside.
+          importantForAccessibility="no"
+          accessible={false}
+          onPress={onDismiss}
+        />
+        <View
+          testID="congratulations"
+          style={[styles.dialog, { height, backgroundColor: dark ? colors.dark : colors.white }]}
+        >
+          <Image
+            source={assetFor('assets/img/sun.png')}
+            style={styles.sun}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.gap} />
+          <GuideHtml
+            html={stepData.steps}
+            contentWidth={CONGRATULATIONS_WIDTH - 2 * PADDING}
+            tagsStyles={CENTRED_STEP_TAGS_STYLES}
+            fontSize={16}
+            centred
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={6}
+            onPress={onDismiss}
+            style={[
+              styles.close,
+              {
+                right: -CLOSE_OUTSIDE * (CONGRATULATIONS_WIDTH - CLOSE_SIZE),
+                top: -CLOSE_OUTSIDE * (height - CLOSE_SIZE),
+              },
+            ]}
           >
-            <Image
-              source={assetFor('assets/img/sun.png')}
-              style={styles.sun}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <View style={styles.gap} />
-            <GuideHtml
-              html={stepData.steps}
-              contentWidth={CONGRATULATIONS_WIDTH - 2 * PADDING}
-              tagsStyles={CENTRED_STEP_TAGS_STYLES}
-              fontSize={16}
-              centred
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={6}
-              onPress={onDismiss}
-              style={[
-                styles.close,
-                {
-                  right: -CLOSE_OUTSIDE * (CONGRATULATIONS_WIDTH - CLOSE_SIZE),
-                  top: -CLOSE_OUTSIDE * (height - CLOSE_SIZE),
-                },
-              ]}
-            >
-              <Icon name="close" size={22} color="#000000" />
-            </Pressable>
-          </View>
-        ) : null}
-      </Modal>
-    </Portal>
+            <Icon name="close" size={22} color="#000000" />
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: {
     width: CONGRATULATIONS_WIDTH,
     borderRadius: 16,
     padding: PADDING,
     justifyContent: 'flex-end',
     alignItems: 'stretch',
+    elevation: 24,
   },
   sun: { height: 60, width: '100%' },
   gap: { height: 10 },
@@ -87,6 +93,7 @@ const styles = StyleSheet.create({
     width: CLOSE_SIZE,
     height: CLOSE_SIZE,
     borderRadius: 10,
+    // grey shade 200
     backgroundColor: '#EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
@@ -22,6 +22,7 @@ import { S } from '../i18n/S';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
 import { DetailStepScreenCeruvo } from './DetailStepScreenCeruvo';
+import { cmLengthsInPoints } from './GuideHtml';
 import { congratulationsHeight, guideHeaderLayout, repeatsTitleBelowRow } from './guideRules';
 import { chlorineStartFor } from './stepShortcut';
 import { StepsScreenCeruvo } from './StepsScreenCeruvo';
@@ -179,6 +180,17 @@ describe('guide rules', () => {
   });
 
   it.each([
+    [
+      'margin-bottom: 0cm;line-height: 100%;margin-left: 0.64cm;',
+      'margin-bottom: 0px;line-height: 100%;margin-left: 24.19px;',
+    ],
+    ['margin-left: 2.54CM', 'margin-left: 96px'],
+    ['margin-left: .5cm; width: 10px', 'margin-left: 18.9px; width: 10px'],
+  ])('the inline style %j is drawn as %j', (style, drawn) => {
+    expect(cmLengthsInPoints(style)).toBe(drawn);
+  });
+
+  it.each([
     [1, 3],
     [7, 20],
     [3, 12],
@@ -206,8 +218,14 @@ describe('guide screen', () => {
     expect(screen.getAllByText('Measure the Chlorine level every day')).toHaveLength(2);
     expect(pictureStyle()).toMatchObject({ width: 250, height: 187.5 });
     expect(screen.getByTestId('guide-picture').props.source).toBe(assetFor('assets/img/medir-cloro.png'));
-    // The article's markup is drawn, not shown as text.
+    // The article's markup is drawn, not shown as text, its paragraphs indented 0.64 cm.
     expect(screen.queryByText(/<p|margin-left/)).toBeNull();
+    const indents = screen
+      .UNSAFE_getAllByType(View)
+      .map((v) => StyleSheet.flatten(v.props.style)?.marginLeft)
+      .filter((m) => typeof m === 'number' && m > 0);
+    expect(indents.length).toBeGreaterThan(1);
+    for (const indent of indents) expect(indent).toBeCloseTo(24.19, 1);
     expect(stepCards()).toEqual([]);
   });
 
@@ -292,7 +310,7 @@ describe('step list', () => {
     // A tap outside closes it too.
     fireEvent.press(screen.getByText('NOW ENJOY!'));
     await settle();
-    fireEvent.press(screen.getByLabelText('Close modal'));
+    fireEvent.press(screen.getByTestId('congratulations-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('congratulations')).toBeNull());
   });
 
