@@ -7,8 +7,15 @@
 export type ContentLanguage = 'en' | 'es';
 
 const videoIds: Record<ContentLanguage, Readonly<Record<string, string>>> = {
-  en: {},
-  es: {},
+  en: {
+    // The chlorine reduction calculator's own tutorials for its two chlorine levels.
+    'reduction:initial': '',
+    'reduction:desired': '',
+  },
+  es: {
+    'reduction:initial': '',
+    'reduction:desired': '',
+  },
 };
 
 /** The video id for a key, or the empty text when none is set. */

@@ -8,7 +8,8 @@ export const ERROR_RED = '#F44336';
 
 export interface ErrorRowProps {
   title: string;
-  subtitle: string;
+  /** What to do instead; a row without one shows only the reason. */
+  subtitle?: string;
 }
 
 /** Why a calculator gives no result: a red error icon, the reason and what to do instead. */
@@ -19,7 +20,9 @@ export function ErrorRow({ title, subtitle }: ErrorRowProps) {
       <Icon name="alert-circle-outline" size={24} color={ERROR_RED} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: theme.colors.onSurface }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>{subtitle}</Text>
+        {subtitle ? (
+          <Text style={[styles.subtitle, { color: theme.colors.onSurfaceVariant }]}>{subtitle}</Text>
+        ) : null}
       </View>
     </View>
   );

@@ -11,9 +11,14 @@ import { S } from '../../i18n/S';
 import { WATER_QUANTITY_KEY } from '../../i18n/keys';
 import { Registry, RegistryProvider } from '../../state/registry';
 import { testServices } from '../../testing/services';
+import { CalcularAlcalinidadCeruvo } from '../CalcularAlcalinidadCeruvo';
+import { CalcularCloraminasCeruvo } from '../CalcularCloraminasCeruvo';
 import { CalcularCloroCeruvo } from '../CalcularCloroCeruvo';
+import { CalcularFloculanteCeruvo } from '../CalcularFloculanteCeruvo';
+import { CalcularPhCeruvo } from '../CalcularPhCeruvo';
 import { CalcularPiscinaCircularCeruvo } from '../CalcularPiscinaCircularCeruvo';
 import { CalcularPiscinaRectangularCeruvo } from '../CalcularPiscinaRectangularCeruvo';
+import { CalcularReducirCloroCeruvo } from '../CalcularReducirCloroCeruvo';
 import { CalcularVolumenCeruvo } from '../CalcularVolumenCeruvo';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
 
@@ -21,6 +26,11 @@ const Stack = createStackNavigator();
 
 const calculatorPages = {
   CalcularCloroCeruvo,
+  CalcularCloraminasCeruvo,
+  CalcularPhCeruvo,
+  CalcularAlcalinidadCeruvo,
+  CalcularFloculanteCeruvo,
+  CalcularReducirCloroCeruvo,
   CalcularVolumenCeruvo,
   CalcularPiscinaRectangularCeruvo,
   CalcularPiscinaCircularCeruvo,
