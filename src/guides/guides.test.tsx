@@ -411,6 +411,15 @@ describe('step page', () => {
     );
     expect(screen.getByTestId('youtube-player')).toBeTruthy();
     expect(screen.getByText('strip: Sin conexión a internet')).toBeTruthy();
+
+    // Full screen shows the video alone; leaving it brings the page back.
+    fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
+    expect(screen.queryByText('A STEP')).toBeNull();
+    expect(screen.queryByText('Step 1')).toBeNull();
+    expect(screen.getByTestId('youtube-player')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
+    expect(screen.getByText('A STEP')).toBeTruthy();
+    expect(screen.getByText('Step 1')).toBeTruthy();
   });
 
   it('shows no player for an id that is not a video id', async () => {
