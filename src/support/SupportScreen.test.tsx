@@ -1,0 +1,325 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { listProvider } from '../app/providers';
+import { lightTheme } from '../app/theme';
+import { S } from '../i18n/S';
+import type { IdentityUser } from '../platform/identity/types';
+import { Registry, RegistryProvider } from '../state/registry';
+import { testServices } from '../testing/services';
+import { Icon } from '../ui/Icon';
+import { ContactProvider, OUT_OF_SERVICE_MESSAGE } from './ContactProvider';
+import { canLaunch, launch } from './launch';
+import { HostContact } from './records';
+import type { ChatReply } from './servicesData';
+import { SupportScreen } from './SupportScreen';
+
+jest.mock('./launch', () => ({ canLaunch: jest.fn(), launch: jest.fn() }));
+// The device prefers Spain, then Argentina: the phone field starts with the last one.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [
+    { languageTag: 'es-ES', languageCode: 'es', regionCode: 'ES' },
+    { languageTag: 'es-AR', languageCode: 'es', regionCode: 'AR' },
+  ],
+}));
+
+const canLaunchMock = canLaunch as jest.MockedFunction<typeof canLaunch>;
+const launchMock = launch as jest.MockedFunction<typeof launch>;
+
+const USER: IdentityUser = { uid: 'u1', displayName: 'Ana', email: 'ana@example.com', photoURL: null };
+
+const RECORD = {
+  id: 1,
+  user_name: 'Ana',
+  email: 'ana@example.com',
+  phone: '5491123456789',
+  phone_simple: '11 2345-6789',
+  code_iso_country: 'AR',
+  user_key_sub: 'u1',
+  status: true,
+  intents: 1,
+  last_query: '2024-05-01T14:03:07.123',
+};
+const ok = (body: unknown): ChatReply => ({ statusCode: 200, body: JSON.stringify(body) });
+
+const paperSettings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <Icon name={name} size={size} color={color} />
+  ),
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+async function renderSupport({
+  contact = ok([]) as ChatReply | null | Promise<ChatReply | null>,
+}: { contact?: ChatReply | null | Promise<ChatReply | null> } = {}) {
+  void S.load({ languageCode: 'en' });
+  const base = testServices();
+  const services = testServices(
+    { identity: Object.assign(Object.create(base.identity), { currentUser: () => USER }) },
+    base.storage,
+  );
+  await services.preferences.setString('uid_user', 'u1');
+  const registry = new Registry(services, listProvider());
+  const provider = registry.get(ContactProvider);
+  const getInfoContact = jest.spyOn(provider.servicesData, 'getInfoContact');
+  getInfoContact.mockImplementation(async () => contact);
+  const postCodeNumber = jest.spyOn(provider.servicesData, 'postCodeNumber').mockResolvedValue('12345');
+  const postRegisterContact = jest
+    .spyOn(provider.servicesData, 'postRegisterContact')
+    .mockResolvedValue(ok([RECORD]));
+  render(
+    <RegistryProvider registry={registry}>
+      <PaperProvider theme={lightTheme} settings={paperSettings}>
+        <SupportScreen />
+      </PaperProvider>
+    </RegistryProvider>,
+  );
+  await act(async () => {});
+  return { provider, getInfoContact, postCodeNumber, postRegisterContact };
+}
+
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const typeNumber = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByLabelText('Cell phone number'), text));
+const typeCode = (text: string) =>
+  act(async () => fireEvent.changeText(screen.getByPlaceholderText('_ _ _ _ _'), text));
+
+const CODE_INCORRECT = 'The code is incorrect';
+const CODE_CORRECT = 'Great, everything is ready for registration';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  canLaunchMock.mockReset().mockResolvedValue(true);
+  launchMock.mockReset().mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('support tab', () => {
+  it('shows only a progress indicator while the record loads, and keeps it after a failed load', async () => {
+    const reply = deferred<ChatReply | null>();
+    await renderSupport({ contact: reply.promise });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Get Code')).toBeNull();
+    await act(async () => reply.resolve(null));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Get Code')).toBeNull();
+  });
+
+  it('offers the registration form to a user without a record', async () => {
+    const { getInfoContact } = await renderSupport();
+    expect(getInfoContact).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('CONSULTS')).toBeTruthy();
+    expect(
+      screen.getByText(
+        " 1. Select your country code and enter a cell phone number with a 'WhatsApp' account.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'AR +54' })).toBeTruthy();
+    expect(screen.getByText('Get Code')).toBeTruthy();
+    expect(screen.queryByText('Send Request')).toBeNull();
+  });
+
+  it('shows the registered number and the chat button to a registered user', async () => {
+    await renderSupport({ contact: ok([RECORD]) });
+    expect(screen.getByText('Contact information')).toBeTruthy();
+    expect(screen.getByDisplayValue('11 2345-6789')).toBeTruthy();
+    expect(screen.getByText('Send Request')).toBeTruthy();
+    expect(screen.queryByText('Get Code')).toBeNull();
+  });
+
+  it('shows the connectivity strip while the device is offline', async () => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ type: 'none' } as never);
+    await renderSupport();
+    expect(screen.getByText('Sin conexión a internet')).toBeTruthy();
+  });
+
+  it('opens the support e-mail with its fixed subject when a mail app can take it', async () => {
+    await renderSupport();
+    await press(/If you have any problems sending your query/);
+    const mail = `mailto:support@vaduro.app?subject=Reportar%20un%20problema`;
+    expect(canLaunchMock).toHaveBeenCalledWith(mail);
+    expect(launchMock).toHaveBeenCalledWith(mail);
+    canLaunchMock.mockResolvedValue(false);
+    launchMock.mockClear();
+    await press(/If you have any problems sending your query/);
+    expect(launchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('first registration form', () => {
+  it('asks for a code only from 5 characters, after the number is confirmed', async () => {
+    const { postCodeNumber } = await renderSupport();
+    await typeNumber('1123');
+    await press('Get Code');
+    expect(screen.queryByText(' Is this the correct number?')).toBeNull();
+
+    await typeNumber('11234');
+    await press('Get Code');
+    expect(screen.getByText(' Is this the correct number?')).toBeTruthy();
+    expect(screen.getByText('+5411234')).toBeTruthy();
+    expect(screen.queryByText('Get Code')).toBeNull();
+    await press('Cancel');
+    expect(postCodeNumber).not.toHaveBeenCalled();
+    expect(screen.getByText('Get Code')).toBeTruthy();
+  });
+
+  it('sends the chat id of the confirmed number and says the message was sent', async () => {
+    const { provider, postCodeNumber } = await renderSupport();
+    await typeNumber('11 2345-6789');
+    await press('Get Code');
+    await press('Confirm');
+    expect(postCodeNumber).toHaveBeenCalledWith('5491123456789@c.us');
+    expect(provider.codeSecred).toBe('12345');
+    expect(screen.getByText('The message has been sent to your mobile number')).toBeTruthy();
+    expect(screen.getByText('Get Code')).toBeTruthy();
+  });
+
+  it('says any typed code is incorrect until the 5 characters of the sent code match', async () => {
+    await renderSupport();
+    await typeCode('1');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+
+    await typeNumber('11 2345-6789');
+    await press('Get Code');
+    await press('Confirm');
+    await typeCode('1234');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+    expect(screen.queryByText('Register number')).toBeNull();
+    await typeCode('12345');
+    expect(screen.getByText(CODE_CORRECT)).toBeTruthy();
+    expect(screen.getByText('Register number')).toBeTruthy();
+    await typeCode('123456');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+    expect(screen.queryByText('Register number')).toBeNull();
+  });
+
+  it('matches no code after a failed request, the sent message shown all the same', async () => {
+    const { postCodeNumber } = await renderSupport();
+    postCodeNumber.mockResolvedValue('');
+    await typeNumber('11 2345-6789');
+    await press('Get Code');
+    await press('Confirm');
+    expect(screen.getByText('The message has been sent to your mobile number')).toBeTruthy();
+    await typeCode('12345');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+  });
+
+  it('says "Registering number" at once and shows the card once the record is stored', async () => {
+    const { postRegisterContact } = await renderSupport();
+    const stored = deferred<ChatReply | null>();
+    postRegisterContact.mockReturnValue(stored.promise);
+    await typeNumber('11 2345-6789');
+    await press('Get Code');
+    await press('Confirm');
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.getByText('Registering number')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(postRegisterContact.mock.calls[0][0]).toMatchObject({
+      phone: '5491123456789',
+      phoneSimple: '11 2345-6789',
+      codeIsoCountry: 'AR',
+      userKeySub: 'u1',
+    });
+    await act(async () => stored.resolve(ok([RECORD])));
+    expect(screen.getByText('Send Request')).toBeTruthy();
+  });
+
+  it('shows the out-of-service message and gives the register button back', async () => {
+    const { postRegisterContact } = await renderSupport();
+    postRegisterContact.mockResolvedValue({ statusCode: 500, body: '' });
+    await typeNumber('11 2345-6789');
+    await press('Get Code');
+    await press('Confirm');
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.getByText(OUT_OF_SERVICE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('Register number')).toBeTruthy();
+  });
+
+  it('takes the dial code of a newly chosen country', async () => {
+    const { provider } = await renderSupport();
+    await typeNumber('612 34 56 78');
+    await press('AR +54');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Search country'), 'spain'));
+    await press('Spain +34');
+    expect(provider.phone).toEqual({ isoCode: 'ES', dialCode: '+34', number: '612 34 56 78' });
+  });
+
+  it.each([
+    ['a number too short for the country', '1123', true],
+    ['a valid number', '11 2345-6789', false],
+  ])('shows the invalid-number text for %s', async (_, typed, invalid) => {
+    await renderSupport();
+    expect(screen.queryByText('Invalid number')).toBeNull();
+    await typeNumber(typed);
+    expect(screen.queryByText('Invalid number') !== null).toBe(invalid);
+  });
+});
+
+describe('registered-number card', () => {
+  it('opens the first chat link when an app can open it, else the second', async () => {
+    const { provider } = await renderSupport({ contact: ok([RECORD]) });
+    provider.host = new HostContact('', 'https://wa.me/34600000000', 'whatsapp://send?phone=34600000000');
+    await press('Send Request');
+    expect(launchMock).toHaveBeenLastCalledWith('whatsapp://send?phone=34600000000');
+    canLaunchMock.mockResolvedValue(false);
+    await press('Send Request');
+    expect(launchMock).toHaveBeenLastCalledWith('https://wa.me/34600000000');
+  });
+
+  it('does nothing before the links are read, and never opens a link that is not WhatsApp', async () => {
+    const { provider } = await renderSupport({ contact: ok([RECORD]) });
+    await press('Send Request');
+    expect(launchMock).not.toHaveBeenCalled();
+    provider.host = new HostContact('', 'https://evil.example/', 'javascript:alert(1)');
+    await press('Send Request');
+    expect(launchMock).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be opened'));
+  });
+
+  it('changes the number: waits for the registration, says so, then loads the record again', async () => {
+    const { provider, getInfoContact, postRegisterContact } = await renderSupport({ contact: ok([RECORD]) });
+    await press('Edit');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByDisplayValue('11 2345-6789')).toBeTruthy();
+    // Nothing typed yet and no earlier value: the code button does nothing.
+    await press('Get Code');
+    expect(screen.queryByText(' Is this the correct number?')).toBeNull();
+
+    const stored = deferred<ChatReply | null>();
+    postRegisterContact.mockReturnValue(stored.promise);
+    await typeNumber('11 9999-0000');
+    await press('Get Code');
+    await press('Confirm');
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.queryByText('Registering number')).toBeNull();
+    expect(getInfoContact).toHaveBeenCalledTimes(1);
+
+    getInfoContact.mockResolvedValue(ok([{ ...RECORD, phone_simple: '11 9999-0000' }]));
+    await act(async () => stored.resolve(ok([{ ...RECORD, phone_simple: '11 9999-0000' }])));
+    expect(screen.getByText('Registering number')).toBeTruthy();
+    expect(getInfoContact).toHaveBeenCalledTimes(2);
+    expect(provider.contactUser?.phoneSimple).toBe('11 9999-0000');
+    // The load replaced the form; the card is back.
+    expect(screen.getByText('Send Request')).toBeTruthy();
+  });
+
+  it('goes back to the card with the cancel button', async () => {
+    await renderSupport({ contact: ok([RECORD]) });
+    await press('Edit');
+    await press('Cancel');
+    expect(screen.getByText('Send Request')).toBeTruthy();
+  });
+});
