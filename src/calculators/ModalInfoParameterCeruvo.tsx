@@ -12,11 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
 import { colors, FONT_FAMILY } from '../app/theme';
 import { assetFor } from '../content/assets';
 import { Icon } from '../ui/Icon';
+import { RichText } from '../ui/RichText';
+import type { TagStyles } from '../ui/richTextRules';
 
 /** Help texts longer than this start with the down-arrow hint. */
 export const ARROW_TEXT_LENGTH = 400;
@@ -48,27 +49,6 @@ export interface ModalInfoParameterCeruvoProps {
   photoCover: string;
 }
 
-// The help texts are our own, but the renderer draws nothing that could load or run
-// something: no pictures, frames, media or scripts.
-const BLOCKED_TAGS = [
-  'img',
-  'picture',
-  'source',
-  'iframe',
-  'video',
-  'audio',
-  'object',
-  'embed',
-  'script',
-  'style',
-  'form',
-  'input',
-  'button',
-];
-const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY];
-// A link press does nothing: no text of the sheet leaves the app.
-const RENDERERS_PROPS = { a: { onPress: () => undefined } };
-
 const PLAY_ICON = 80;
 
 /** The help of one calculator input: its title, an optional video cover and the HTML text. */
@@ -85,7 +65,7 @@ export function ModalInfoParameterCeruvo({
   const [showArrow, setShowArrow] = useState(() => arrowAtStart(data));
   const textColor = theme.colors.onSurface;
 
-  const tagsStyles = useMemo<MixedStyleRecord>(
+  const tagsStyles = useMemo<TagStyles>(
     () => ({
       p: { marginTop: 4, marginBottom: 4, fontSize: 16, fontWeight: '400', textAlign: 'left' },
       // Space only below an item: a top margin would push the text below its number.
@@ -93,8 +73,6 @@ export function ModalInfoParameterCeruvo({
     }),
     [],
   );
-  const baseStyle = useMemo(() => ({ color: textColor, fontFamily: FONT_FAMILY, fontSize: 16 }), [textColor]);
-  const source = useMemo(() => ({ html: data }), [data]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -131,14 +109,12 @@ export function ModalInfoParameterCeruvo({
           </Pressable>
         ) : null}
         <View style={styles.info}>
-          <RenderHtml
-            contentWidth={Math.max(0, width - 40)}
-            source={source}
-            baseStyle={baseStyle}
+          <RichText
+            html={data}
+            contentWidth={width - 40}
             tagsStyles={tagsStyles}
-            systemFonts={SYSTEM_FONTS}
-            ignoredDomTags={BLOCKED_TAGS}
-            renderersProps={RENDERERS_PROPS}
+            color={textColor}
+            fontSize={16}
           />
         </View>
       </ScrollView>

@@ -1,0 +1,2 @@
+// On phones the renderer is part of the app bundle.
+export { default as RichText } from './RichTextRenderer';
