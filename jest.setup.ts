@@ -31,3 +31,14 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, default: WebView, WebView };
 });
+// Two library notices that say nothing about our code: the stack's own use of the old
+// InteractionManager, and Paper's shadow hint for clipped surfaces.
+const LIBRARY_NOTICES = [
+  /InteractionManager has been deprecated/,
+  /When setting overflow to hidden on Surface/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(args[0] as string))) return;
+  warn(...args);
+};
