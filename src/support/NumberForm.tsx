@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { colors } from '../app/theme';
@@ -133,7 +133,12 @@ function NumberForm({ change }: { change: boolean }) {
       <Text style={styles.centred}>{s.messageStepsRegisterNumber('step2')}</Text>
       <View style={[styles.codeBox, { width: (width / 2) * 1.1, height: height / 10 }]}>
         <TextInput
-          style={[styles.code, { color: theme.colors.onBackground }, typedCode ? null : styles.codeHint]}
+          style={[
+            styles.code,
+            { color: theme.colors.onBackground },
+            typedCode ? null : styles.codeHint,
+            Platform.OS === 'web' ? styles.noFocusRing : null,
+          ]}
           keyboardType="number-pad"
           placeholder="_ _ _ _ _"
           placeholderTextColor="#9E9E9E"
@@ -200,5 +205,7 @@ const styles = StyleSheet.create({
   code: { alignSelf: 'stretch', textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
   // The hint is drawn a little smaller than the code.
   codeHint: { fontSize: 20 },
+  // The box's own border marks the field; no browser focus ring inside it.
+  noFocusRing: { outlineStyle: 'none' } as object,
   message: { fontWeight: '600' },
 });
