@@ -416,6 +416,12 @@ export class S {
   get messageErrorISLDesc(): string {
     return plain('messageErrorISLDesc');
   }
+  get messageNoCyanuricAcidToAdd(): string {
+    return plain('messageNoCyanuricAcidToAdd');
+  }
+  get messageNoCyanuricAcidToAddDesc(): string {
+    return plain('messageNoCyanuricAcidToAddDesc');
+  }
   get messageErrorInitialChlorine(): string {
     return plain('messageErrorInitialChlorine');
   }

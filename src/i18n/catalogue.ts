@@ -161,6 +161,8 @@ export const catalogueShape = {
   messageErrorCyanuricAcidDesc: plain,
   messageErrorISL: plain,
   messageErrorISLDesc: plain,
+  messageNoCyanuricAcidToAdd: plain,
+  messageNoCyanuricAcidToAddDesc: plain,
   messageErrorInitialChlorine: plain,
   messageErrorSubtitleInitialChlorine: plain,
 

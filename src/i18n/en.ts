@@ -178,6 +178,9 @@ export const en: Catalogue = {
   messageErrorISLDesc:
     "If you entered a parameter wrong, please send us a screenshot of the data you have using the 'Support' button and we will help you to solve it.",
   messageErrorInitialChlorine: 'The initial chlorine cannot be higher than the desired chlorine.',
+  messageNoCyanuricAcidToAdd: 'There is no cyanuric acid to add',
+  messageNoCyanuricAcidToAddDesc:
+    'The final level is below the initial one. Cyanuric acid does not break down in the water: to lower it, replace part of the water with fresh water.',
   messageErrorSubtitleInitialChlorine:
     'If your goal is to reduce chlorine you should use the chlorine reduction calculator.',
 

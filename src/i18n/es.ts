@@ -179,6 +179,9 @@ export const es: Catalogue = {
   messageErrorISLDesc:
     "Si ingresaste mal algún parámetro, envíanos una captura de pantalla de tus datos con el botón 'Consultas' y te ayudaremos a resolverlo.",
   messageErrorInitialChlorine: 'El cloro inicial no puede ser mayor que el cloro deseado.',
+  messageNoCyanuricAcidToAdd: 'No hay ácido cianúrico que agregar',
+  messageNoCyanuricAcidToAddDesc:
+    'El nivel final es menor que el inicial. El ácido cianúrico no se degrada en el agua: para bajarlo, renueva parte del agua con agua nueva.',
   messageErrorSubtitleInitialChlorine:
     'Si tu objetivo es reducir el cloro, debes usar la calculadora de reducción de cloro.',
 
