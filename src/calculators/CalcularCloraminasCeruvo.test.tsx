@@ -22,7 +22,7 @@ const ERROR_TEXT = 'Total chlorine can never be less than free chlorine. Please 
 /** The advice entries this page can show: combined chlorine, breakpoint, granular, liquid. */
 const ADVICE = [7, 8, 9, 10];
 
-const open = (litros: number, unitsSystem = SystemUnit.Metrico) =>
+const open = (litros: number, unitsSystem: SystemUnit = SystemUnit.Metrico) =>
   renderCalculator('CalcularCloraminasCeruvo', { litros, unitsSystem });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,15 +1,15 @@
 // Queries the dose calculators' tests share: result rows by their title, advice by position.
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import type { Registry } from '../state/registry';
 
 type Node = ReturnType<typeof screen.getByText>;
 
-/** The texts inside a node, each as written (leading blanks kept), nested texts on their own. */
+/** The host texts inside a node, each as written (leading blanks kept), nested texts on their own. */
 function textsOf(node: Node): string[] {
-  return within(node)
-    .queryAllByText(/.+/)
+  return node
+    .findAll((n) => (n.type as string) === 'Text', { deep: true })
     .map((t) =>
       [t.props.children]
         .flat()
