@@ -9,6 +9,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.ios,
     bundleIdentifier: process.env.VADURO_IOS_BUNDLE_ID ?? 'app.vaduro.pool',
     usesAppleSignIn: true,
+    // The support tab asks whether WhatsApp and a mail app can open its links.
+    infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['whatsapp', 'mailto'] },
   },
   android: {
     ...config.android,
