@@ -16,6 +16,7 @@ import { useCalculatorFrame } from './components/CalculatorFrame';
 import { CardMessage } from './components/CardMessage';
 import { ErrorRow } from './components/ErrorRow';
 import { HeaderCalculatorCeruvo } from './components/HeaderCalculatorCeruvo';
+import { useCalculatorLook } from './components/look';
 import { Parametro } from './components/Parametro';
 import { ADVICE_PICTURE } from './cyanuricParts';
 import { celsiusToFahrenheit } from './formulas/saturationIndex';
@@ -82,6 +83,7 @@ export function CalcularISLCeruvo() {
   const info = useWatch(InfoCeruvoProvider);
   const menu = useWatch(ItemDataProvider);
   const { height } = useWindowDimensions();
+  const look = useCalculatorLook();
   // The frame gives the help and advice lists, loaded after the first frame.
   const frame = useCalculatorFrame<never>({ help: (content) => content.infoISLItems });
   const { items, resultados, formRef } = frame;
@@ -125,7 +127,8 @@ export function CalcularISLCeruvo() {
           ) : null}
         </ScrollView>
       </Form>
-      <View style={{ height: bottomBarHeight(height) }}>
+      {/* At least that high: a longer text (the reason there is no index) grows it instead of being cut off. */}
+      <View style={[styles.bar, { minHeight: bottomBarHeight(height), backgroundColor: look.card }]}>
         <BottomBar index={isl.resultadoISL} />
       </View>
     </CalculatorPage>
@@ -141,4 +144,5 @@ function BottomBar({ index }: { index: number }) {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 20 },
+  bar: { justifyContent: 'center' },
 });
