@@ -1,15 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
@@ -21,7 +13,7 @@ import { NotesProvider } from './NotesProvider';
 import { usePageResult, type ResultParams } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
-import { saveFailedText } from './poolTexts';
+import { SaveRow } from './SaveRow';
 import { useDialog } from './useDialog';
 
 export interface NewPoolParams extends ResultParams {
@@ -37,7 +29,6 @@ export function NewPoolScreen() {
   const isEdit = params.isEdit === true;
   const notes = useWatch(NotesProvider);
   const reader = useRead(NotesProvider);
-  const { width } = useWindowDimensions();
   // Leaving by the back action answers false.
   const close = usePageResult(params.resultId, false);
   const dialog = useDialog();
@@ -90,22 +81,12 @@ export function NewPoolScreen() {
             />
           </Form>
           <View style={{ height: 20 }} />
-          {notes.loadingAddPools ? (
-            <ActivityIndicator color={colors.accent} />
-          ) : (
-            <View style={styles.center}>
-              <Button mode="contained" buttonColor={colors.accent} onPress={save}>
-                <Text style={[styles.buttonLabel, { width: width / 3 }]}>
-                  {s.buttonConfirm(isEdit ? 'edit' : 'add')}
-                </Text>
-              </Button>
-            </View>
-          )}
-          {failed ? (
-            <Text style={styles.failure} accessibilityRole="alert">
-              {saveFailedText(s)}
-            </Text>
-          ) : null}
+          <SaveRow
+            label={s.buttonConfirm(isEdit ? 'edit' : 'add')}
+            onPress={save}
+            busy={notes.loadingAddPools}
+            failed={failed}
+          />
         </Pressable>
       </ScrollView>
       {dialog.element}
@@ -118,7 +99,4 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   heading: { fontSize: 18, fontWeight: 'bold', marginVertical: 10 },
   explanation: { fontSize: 16, marginBottom: 10 },
-  center: { alignItems: 'center' },
-  buttonLabel: { color: colors.white, textAlign: 'center', fontWeight: 'bold' },
-  failure: { color: '#B3261E', textAlign: 'center', marginTop: 12, fontSize: 16, fontWeight: 'bold' },
 });

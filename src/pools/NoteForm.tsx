@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDate } from '../app/constans';
 import { colors } from '../app/theme';
@@ -33,7 +24,7 @@ import { formLabel } from './noteText';
 import { usePageResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
-import { saveFailedText } from './poolTexts';
+import { SaveRow } from './SaveRow';
 import { useDialog } from './useDialog';
 
 const PAIRS: [Measurement, Measurement][] = [
@@ -56,7 +47,6 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
   const s = useS();
   const provider = useWatch(NotesProvider);
   const notes = useRead(NotesProvider);
-  const { width } = useWindowDimensions();
   const close = usePageResult(resultId);
   const dialog = useDialog();
   const form = useRef<FormHandle>(null);
@@ -140,22 +130,12 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
             ))}
             <CardParameterNote label={formLabel(s, 'tds')} controller={controller('tds')} />
           </Form>
-          {provider.loadingAddNotes ? (
-            <ActivityIndicator style={styles.gap} color={colors.accent} />
-          ) : (
-            <View style={[styles.center, styles.gap]}>
-              <Button mode="contained" buttonColor={colors.accent} onPress={save}>
-                <Text style={[styles.buttonLabel, { width: width / 3 }]}>
-                  {s.buttonConfirm(isEdit ? 'edit' : 'save')}
-                </Text>
-              </Button>
-            </View>
-          )}
-          {failed ? (
-            <Text style={styles.failure} accessibilityRole="alert">
-              {saveFailedText(s)}
-            </Text>
-          ) : null}
+          <SaveRow
+            label={s.buttonConfirm(isEdit ? 'edit' : 'save')}
+            onPress={save}
+            busy={provider.loadingAddNotes}
+            failed={failed}
+          />
         </Pressable>
       </ScrollView>
       {dialog.element}
@@ -167,8 +147,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: 12, paddingBottom: 40 },
   heading: { marginTop: 16, marginBottom: 8 },
-  center: { alignItems: 'center' },
-  gap: { marginVertical: 10 },
-  buttonLabel: { color: colors.white, textAlign: 'center', fontWeight: 'bold' },
-  failure: { color: '#B3261E', textAlign: 'center', fontSize: 16, fontWeight: 'bold' },
 });
