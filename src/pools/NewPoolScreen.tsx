@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';

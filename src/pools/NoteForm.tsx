@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getDate } from '../app/constans';
-import { colors } from '../app/theme';
 import { formatDate } from '../i18n/dates';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
