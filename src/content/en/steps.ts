@@ -2033,7 +2033,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Send the metal sediment straight out of the pool: in the filter it would clog it and could find its way back into the water.',
       ),
       ol(
-        ...VACUUM_TO_WASTE_STEPS,
+        // Topping up from the hose here would bring the metals back in.
+        ...VACUUM_TO_WASTE_STEPS.slice(0, -1),
+        'Watch the level: stop before it falls below the middle of the skimmer opening. If you must top up, use the hose pre-filter for metals, then carry on.',
         'When the floor is clean, switch off the pump, set the valve back to <b>FILTER</b> and switch it on. Do not top up the water (next step).',
       ),
       VACUUM_NO_WASTE,

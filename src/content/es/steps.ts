@@ -2040,7 +2040,9 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Saca el sedimento de metales directamente de la piscina: en el filtro lo taparía y podría volver al agua.',
       ),
       ol(
-        ...VACUUM_TO_WASTE_STEPS,
+        // Rellenar aquí con la manguera volvería a traer los metales.
+        ...VACUUM_TO_WASTE_STEPS.slice(0, -1),
+        'Vigila el nivel: detente antes de que baje de la mitad de la boca del skimmer. Si tienes que rellenar, usa el prefiltro para metales en la manguera y luego continúa.',
         'Cuando el piso esté limpio, apaga la bomba, vuelve a poner la válvula en <b>FILTRAR</b> y enciéndela. No rellenes el agua (siguiente paso).',
       ),
       VACUUM_NO_WASTE,
