@@ -116,6 +116,20 @@ describe('chlorine doses', () => {
     expect(screen.getByText('124.4')).toBeTruthy();
   });
 
+  it('computes with the level shown when one above the range is typed and Calculate pressed at once', async () => {
+    await open(50000);
+    typeInto(DESIRED, 3);
+    choose(PRODUCT, TRICHLOR);
+    // Typed key by key; the field keeps its focus while Calculate is pressed.
+    const initial = screen.getByLabelText(INITIAL);
+    fireEvent.changeText(initial, '1');
+    fireEvent.changeText(initial, '15');
+    await press('CALCULATE');
+    expect(screen.getByLabelText(INITIAL).props.value).toBe('10.0');
+    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Add')).toBeNull();
+  });
+
   it('refuses a liquid chlorine concentration of 0 instead of showing an endless amount', async () => {
     await open(50000);
     measure({ initial: 1, desired: 4 });

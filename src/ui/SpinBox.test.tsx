@@ -153,6 +153,52 @@ describe('validation', () => {
     expect(screen.queryByText('Enter a value other than 0')).toBeNull();
   });
 
+  it('brings a number typed out of range into range when the form is checked, before the caller reads it', () => {
+    const form = createRef<FormHandle>();
+    const onChanged = jest.fn();
+    render(
+      <Form ref={form}>
+        <SpinBox
+          title={TITLE}
+          value={0}
+          min={0}
+          max={10}
+          step={0.5}
+          decimals={1}
+          errorText={NOT_A_NUMBER}
+          onChanged={onChanged}
+          validator={(text) => (text === '10.0' ? null : 'checked ' + text)}
+        />
+      </Form>,
+    );
+    // Typed key by key and still focused (Calculate pressed with the keyboard up).
+    type('1');
+    type('15');
+    expect(onChanged).toHaveBeenLastCalledWith(1);
+    let valid = false;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(true);
+    expect(onChanged).toHaveBeenLastCalledWith(10);
+    expect(shown()).toBe('10.0');
+  });
+
+  it('leaves a value it was given outside the range as it is when the form is checked', () => {
+    const form = createRef<FormHandle>();
+    const onChanged = jest.fn();
+    render(
+      <Form ref={form}>
+        <SpinBox title={TITLE} value={0} min={10} max={500} errorText={NOT_A_NUMBER} onChanged={onChanged} />
+      </Form>,
+    );
+    act(() => {
+      form.current!.validate();
+    });
+    expect(shown()).toBe('0');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('fails the form while the typed text is not a number', () => {
     const form = createRef<FormHandle>();
     render(

@@ -84,6 +84,8 @@ export function SpinBox({
   const notANumber = parseSpinText(text) === null;
   // The caller's last value, to tell its own changes from echoes of ours.
   const given = useRef(value);
+  // Whether the text is a typed number outside the range, not yet brought into it.
+  const typedOutOfRange = useRef(false);
 
   useEffect(() => {
     if (value === given.current) return;
@@ -91,6 +93,7 @@ export function SpinBox({
     setCurrent(value);
     setText(formatSpinValue(value, decimals));
     setValidatorError(null);
+    typedOutOfRange.current = false;
   }, [value, decimals]);
 
   const commit = (next: number) => {
@@ -105,6 +108,7 @@ export function SpinBox({
     const next = clamp(roundTo(current + direction * step, decimals), min, max);
     setText(formatSpinValue(next, decimals));
     setValidatorError(null);
+    typedOutOfRange.current = false;
     commit(next);
   };
 
@@ -112,11 +116,13 @@ export function SpinBox({
     setText(typed);
     setValidatorError(null);
     const parsed = parseSpinText(typed);
+    typedOutOfRange.current = false;
     if (parsed === null) return;
     const rounded = roundTo(parsed, decimals);
     // Out of range may be a number still being typed ("1" on the way to "15"): it is
-    // brought into range when the field is left.
+    // brought into range when the field is left, or when the form is checked.
     if (rounded >= min && rounded <= max) commit(rounded);
+    else typedOutOfRange.current = true;
   };
 
   const onEndEditing = () => {
@@ -124,12 +130,24 @@ export function SpinBox({
     if (parsed === null) return;
     const next = clamp(roundTo(parsed, decimals), min, max);
     setText(formatSpinValue(next, decimals));
+    typedOutOfRange.current = false;
     commit(next);
   };
 
   const check = () => {
     if (notANumber) return false;
-    const message = validator?.(text) || null;
+    // A number still being typed has not been brought into range yet (the field may keep
+    // its focus while Calculate is pressed): do it now, so the value checked and used is
+    // the one shown.
+    let checked = text;
+    if (typedOutOfRange.current) {
+      const next = clamp(roundTo(parseSpinText(text)!, decimals), min, max);
+      checked = formatSpinValue(next, decimals);
+      setText(checked);
+      typedOutOfRange.current = false;
+      commit(next);
+    }
+    const message = validator?.(checked) || null;
     setValidatorError(message);
     return message === null;
   };
