@@ -72,6 +72,8 @@ export class NotesProvider extends ChangeNotifier {
   private notesAlias: string | null = null;
   /** Only the latest notes load may fill the list or end the loading state. */
   private notesRequest = 0;
+  /** The same for the pools: an older load that ends last must not bring back an older list. */
+  private poolsRequest = 0;
 
   constructor(protected readonly services: Services) {
     super();
@@ -161,20 +163,25 @@ export class NotesProvider extends ChangeNotifier {
     return [NOTES_POOL, uid, MY_NOTES];
   }
 
-  /** Loads the user's pools, newest first. Answers whether the load succeeded. */
+  /**
+   * Loads the user's pools, newest first. Answers whether the load succeeded; a load
+   * that a later one has overtaken changes nothing.
+   */
   async getAllPool(): Promise<boolean> {
+    const request = ++this.poolsRequest;
     this.loadingPools = true;
     try {
       const uid = this.uid();
       const docs = await (await this.store()).getCollection(this.poolsPath(uid));
       const pools = decodeAll(docs, PoolModel.fromJson, 'pool');
       pools.sort((a, b) => b.timestamp - a.timestamp);
+      if (request !== this.poolsRequest) return false;
       this.listPools = pools;
       return true;
     } catch {
       return false;
     } finally {
-      this.loadingPools = false;
+      if (request === this.poolsRequest) this.loadingPools = false;
     }
   }
 

@@ -398,6 +398,38 @@ export function notesProviderSuite(
       assert.deepEqual(probe.calls, []);
     });
 
+    it('keeps a just-added pool listed when an older pools load finishes last', async () => {
+      const { provider, probe, addPool } = await setup();
+      await addPool('Casa');
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      // The next read answers what the store held then, but only once released.
+      const read = probe.getCollection.bind(probe);
+      let slow = true;
+      probe.getCollection = async (path, options) => {
+        const docs = await read(path, options);
+        if (slow) {
+          slow = false;
+          await gate;
+        }
+        return docs;
+      };
+      // A visit of the tab starts a load that is slow to arrive...
+      const visit = provider.getAllPool();
+      await tick();
+      // ...and a pool added meanwhile reloads the list, which arrives first.
+      assert.equal(await provider.addNewPool('Quincho', ''), true);
+      await until(() => provider.listPools.length === 2, 'the reload after the add');
+      assert.equal(provider.loadingPools, false, 'the latest load has ended');
+      release();
+      assert.equal(await visit, false);
+      assert.deepEqual(
+        provider.listPools.map((p) => p.namePool),
+        ['Quincho', 'Casa'],
+      );
+      assert.equal(provider.loadingPools, false);
+    });
+
     it("never shows another pool's notes, even when its reload finishes last", async () => {
       const { provider, addPool, seedNotes, probe } = await setup();
       const a = await addPool('Alpha');
