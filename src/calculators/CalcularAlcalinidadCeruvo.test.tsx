@@ -75,6 +75,15 @@ describe('alkalinity', () => {
     // (120 − (100 − 10 / 3)) × 10 m³ × 1.8
     expect(resultRow('Add')[1]).toBe('420.0');
   });
+
+  it('computes with the level shown when one outside the range is typed and Calculate pressed at once', async () => {
+    await open(10000);
+    // Typed over the 120 and still focused while Calculate is pressed: 5 is brought up to 10.
+    fireEvent.changeText(screen.getByLabelText(TARGET), '5');
+    await press('CALCULATE');
+    expect(screen.getByLabelText(TARGET).props.value).toBe('10');
+    expect(screen.getByText(EQUAL)).toBeTruthy();
+  });
 });
 
 describe('the shared water quantity', () => {

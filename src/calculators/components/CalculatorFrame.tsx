@@ -115,7 +115,10 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
     async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
       await info.restored;
       storeWater(options.water ?? 'assign');
-      const valid = options.validate === false || validate();
+      // Checking also brings a number typed out of range into range, so a page that
+      // computes whatever the form says still computes with what its boxes show.
+      const checked = validate();
+      const valid = options.validate === false || checked;
       if (compute(valid) !== 'stay') moveDown();
     },
     [info, storeWater, validate, moveDown],
