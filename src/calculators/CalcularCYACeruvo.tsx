@@ -55,15 +55,26 @@ export function CalcularCYACeruvo() {
     setLitros(info.litros);
   }
 
+  // A quantity the water box hands on while the form is checked: a number still being
+  // typed, just brought into range, which this render's `litros` does not hold yet.
+  const settledLitros = useRef<number | null>(null);
+  const changeLitros = (value: number) => {
+    settledLitros.current = value;
+    setLitros(value);
+  };
+
   const onCalculate = async () => {
     frame.moveDown();
     await info.restored;
-    frame.storeWater('assign', litros);
-    if (!frame.validate()) return;
+    settledLitros.current = null;
+    const valid = frame.validate();
+    const quantity = settledLitros.current ?? litros;
+    frame.storeWater('assign', quantity);
+    if (!valid) return;
     Keyboard.dismiss();
     const { ppmInicial, ppmFinal } = inputs.current;
     frame.showResult({
-      resultado: cya.calculateCYA(ppmFinal, ppmInicial, litros),
+      resultado: cya.calculateCYA(ppmFinal, ppmInicial, quantity),
       nothingToAdd: ppmFinal < ppmInicial,
     });
   };
@@ -77,7 +88,7 @@ export function CalcularCYACeruvo() {
       water="none"
       inputs={(items) => (
         <View>
-          <CardWaterCeruvo quantity={litros} onChanged={setLitros} />
+          <CardWaterCeruvo quantity={litros} onChanged={changeLitros} />
           <ParameterCards items={items} rows={INPUTS} values={inputs.current} />
         </View>
       )}

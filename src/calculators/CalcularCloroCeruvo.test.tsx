@@ -171,6 +171,15 @@ describe('chlorine doses', () => {
     expect(screen.getByText('25.0 m3')).toBeTruthy();
   });
 
+  it('stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
+    const { info, services } = await open(10000);
+    fireEvent.changeText(screen.getByLabelText(WATER), '0');
+    await press('CALCULATE');
+    expect(screen.getByLabelText(WATER).props.value).toBe('1');
+    expect(info.litros).toBe(1);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
+  });
+
   it('hides the result when another product is chosen, until the next Calculate', async () => {
     await open(10000);
     choose(PRODUCT, TABLETS);

@@ -221,6 +221,19 @@ describe('cyanuric-acid dose', () => {
     expect(resultRow('408.2')).toEqual(['Total', '408.2', 'grams of cyanuric acid']);
   });
 
+  it('uses and stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    enter({ [INITIAL]: 0, [FINAL]: 98 });
+    // Still focused while Calculate is pressed: 0 is brought up to 1.
+    fireEvent.changeText(screen.getByLabelText('Liters of water'), '0');
+    await press('CALCULATE');
+    expect(screen.getByLabelText('Liters of water').props.value).toBe('1');
+    expect(info.litros).toBe(1);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
+    // 98 ppm × 0.001 m³ / 0.98
+    expect(resultRow('0.1')).toEqual(['Total', '0.1', 'grams of cyanuric acid']);
+  });
+
   it('takes up a water quantity set elsewhere meanwhile, so Calculate keeps it', async () => {
     const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
     typeInto('Liters of water', 20000);

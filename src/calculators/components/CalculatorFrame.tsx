@@ -114,10 +114,11 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
   const calculate = useCallback(
     async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
       await info.restored;
-      storeWater(options.water ?? 'assign');
-      // Checking also brings a number typed out of range into range, so a page that
-      // computes whatever the form says still computes with what its boxes show.
+      // Checking also brings a number typed out of range into range (the water quantity
+      // included), so the quantity stored and every page, even one that computes whatever
+      // the form says, use what the boxes show.
       const checked = validate();
+      storeWater(options.water ?? 'assign');
       const valid = options.validate === false || checked;
       if (compute(valid) !== 'stay') moveDown();
     },
