@@ -15,8 +15,8 @@ export function CalcularPiscinaCircularCeruvo() {
   const [profundidad, setProfundidad] = useState(MEASURE_START);
   const [volumen, setVolumen] = useState(0);
 
-  const calculate = async () => {
-    const next = calculadoras.calcularVolumenCircular(diametro, profundidad);
+  const calculate = async ([diameter, depth]: readonly number[]) => {
+    const next = calculadoras.calcularVolumenCircular(diameter, depth);
     setVolumen(next);
     await info.restored;
     info.saveLitros(next);
@@ -26,8 +26,8 @@ export function CalcularPiscinaCircularCeruvo() {
     <VolumeShapePage
       title={s.pageCirclePool}
       volumen={volumen}
-      onCalculate={() => {
-        void calculate();
+      onCalculate={(values) => {
+        void calculate(values);
       }}
       measures={[
         {

@@ -18,8 +18,9 @@ export function CalcularPiscinaRectangularCeruvo() {
   const [profundidadMinima, setProfundidadMinima] = useState(MEASURE_START);
   const [volumen, setVolumen] = useState(0);
 
-  const calculate = async () => {
-    const next = calculadoras.calcularVolumenRectangular(ancho, largo, profundidadMaxima, profundidadMinima);
+  // The measures in the order they are listed below.
+  const calculate = async ([length, width, maximumDepth, minimumDepth]: readonly number[]) => {
+    const next = calculadoras.calcularVolumenRectangular(width, length, maximumDepth, minimumDepth);
     setVolumen(next);
     await info.restored;
     info.saveLitros(next);
@@ -29,8 +30,8 @@ export function CalcularPiscinaRectangularCeruvo() {
     <VolumeShapePage
       title={s.pageRectanglePool}
       volumen={volumen}
-      onCalculate={() => {
-        void calculate();
+      onCalculate={(values) => {
+        void calculate(values);
       }}
       measures={[
         {

@@ -85,6 +85,22 @@ describe('pool volume', () => {
     typeInto(DEPTH, 0);
     expect(screen.getByLabelText(DEPTH).props.value).toBe('0.1');
   });
+
+  it.each([
+    // Typed key by key, the box still focused while Calculate is pressed.
+    ['CalcularPiscinaCircularCeruvo', DIAMETER, ['1', '15', '150'], '100.0', '3927000'],
+    ['CalcularPiscinaRectangularCeruvo', MIN_DEPTH, ['0'], '0.1', '75'],
+  ] as const)(
+    '%s computes with the %s shown when one out of range is typed and Calculate pressed at once',
+    async (page, label, keys, shownMeasure, shownTotal) => {
+      const { info } = await renderCalculator(page);
+      for (const key of keys) fireEvent.changeText(screen.getByLabelText(label), key);
+      await press('CALCULATE');
+      expect(screen.getByLabelText(label).props.value).toBe(shownMeasure);
+      expect(total()).toBe(shownTotal);
+      expect(info.litros).toBeCloseTo(Number(shownTotal), -1);
+    },
+  );
 });
 
 describe('the volume goes back to the calculator', () => {

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { SystemUnit } from '../../app/SystemUnit';
 import { colors } from '../../app/theme';
 import { useS } from '../../i18n/useS';
 import { useWatch } from '../../state/registry';
+import { Form, type FormHandle } from '../../ui/Form';
 import { PageBar } from '../../ui/PageBar';
 import { SpinBox } from '../../ui/SpinBox';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
@@ -31,7 +33,8 @@ export interface VolumeShapePageProps {
   title: string;
   measures: readonly VolumeMeasure[];
   volumen: number;
-  onCalculate: () => void;
+  /** Given the measures, in order, as their boxes show them. */
+  onCalculate: (values: readonly number[]) => void;
 }
 
 /** A pool shape's page: its measures, Calculate and the water it holds. */
@@ -40,43 +43,58 @@ export function VolumeShapePage({ title, measures, volumen, onCalculate }: Volum
   const info = useWatch(InfoCeruvoProvider);
   const look = useCalculatorLook();
   const decimals = info.unitsSystem === SystemUnit.Imperial ? 2 : 1;
+  const form = useRef<FormHandle | null>(null);
+  // Measures handed on while the form is checked: a number still being typed (the box may
+  // keep its focus while Calculate is pressed), just brought into range.
+  const settled = useRef(new Map<number, number>());
+  const calculate = () => {
+    settled.current.clear();
+    // Nothing can be refused here; checking only settles what is being typed.
+    form.current?.validate();
+    onCalculate(measures.map((m, i) => settled.current.get(i) ?? m.value));
+  };
   return (
     <CalculatorPage>
       <PageBar title={title} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        {measures.map((m) => (
-          <CardParameterVolumen
-            key={m.label}
-            picture={m.picture}
-            label={m.label}
-            spinBox={
-              <SpinBox
-                title={m.label}
-                value={m.value}
-                min={MEASURE_MIN}
-                max={MEASURE_MAX}
-                step={m.step}
-                decimals={decimals}
-                onChanged={m.onChanged}
-                errorText={s.labelValidator('value')}
-                style={{ width: (look.width / 3) * 1.3 }}
-              />
-            }
+      <Form ref={form}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+          {measures.map((m, i) => (
+            <CardParameterVolumen
+              key={m.label}
+              picture={m.picture}
+              label={m.label}
+              spinBox={
+                <SpinBox
+                  title={m.label}
+                  value={m.value}
+                  min={MEASURE_MIN}
+                  max={MEASURE_MAX}
+                  step={m.step}
+                  decimals={decimals}
+                  onChanged={(value) => {
+                    settled.current.set(i, value);
+                    m.onChanged(value);
+                  }}
+                  errorText={s.labelValidator('value')}
+                  style={{ width: (look.width / 3) * 1.3 }}
+                />
+              }
+            />
+          ))}
+          <View style={styles.space} />
+          <CardButtonCalcular label="" onPressed={calculate} />
+          <CardResultado
+            title="Total"
+            value={volumen}
+            units={info.convertirLitros()}
+            secondText=""
+            marginTop={10}
+            decimalsMetric={0}
+            decimalsImperial={0}
+            color={colors.accent}
           />
-        ))}
-        <View style={styles.space} />
-        <CardButtonCalcular label="" onPressed={onCalculate} />
-        <CardResultado
-          title="Total"
-          value={volumen}
-          units={info.convertirLitros()}
-          secondText=""
-          marginTop={10}
-          decimalsMetric={0}
-          decimalsImperial={0}
-          color={colors.accent}
-        />
-      </ScrollView>
+        </ScrollView>
+      </Form>
     </CalculatorPage>
   );
 }
