@@ -162,7 +162,7 @@ describe('support holder: registering a number', () => {
         throw new Error('gone');
       },
     };
-    await expect(provider.registerUser('ES', gone, '34612345678', '612345678')).resolves.toBeUndefined();
+    await expect(provider.registerUser('ES', gone, '34612345678', '612345678')).resolves.toBe(false);
     expect(provider.loadingRegister).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be shown'));
   });

@@ -126,14 +126,15 @@ export class ContactProvider extends ChangeNotifier {
 
   /**
    * Registers the phone with the chat service and keeps the record it stored. Status
-   * 500 shows the out-of-service message on the given view's screen.
+   * 500 shows the out-of-service message on the given view's screen. Answers whether the
+   * service stored the record.
    */
   async registerUser(
     isoCode: string,
     context: ViewContext,
     phone: string,
     phoneSimple: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.loadingRegister = true;
     try {
       const user = this.services.identity.currentUser();
@@ -159,17 +160,19 @@ export class ContactProvider extends ChangeNotifier {
         } catch (error) {
           console.log(`The out-of-service message could not be shown: ${describeFailure(error)}`);
         }
-        return;
+        return false;
       }
       if (!reply) throw new Error('No reply from the chat service');
       const records = contactUserFromJson(reply.body);
       if (records.length === 0) throw new RecordFormatError('The service stored no record');
       this.contactUser = records[0];
       this.loadingRegister = false;
+      return true;
     } catch (error) {
       console.log(`Support registration failed: ${describeFailure(error)}`);
       // A failed registration must give the register button back.
       this.loadingRegister = false;
+      return false;
     }
   }
 }

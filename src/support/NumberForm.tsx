@@ -89,8 +89,10 @@ function NumberForm({ change }: { change: boolean }) {
       GenerateWhatsAppNumber.getNumber(phone.dialCode, phone.number),
     );
     if (change) {
-      await contact.registerUser(phone.isoCode, view, chatId, phone.number);
-      show(s.snackbarSupport('inprocess'));
+      // The change form waits for the answer: only a stored number is announced.
+      if (await contact.registerUser(phone.isoCode, view, chatId, phone.number)) {
+        show(s.snackbarSupport('inprocess'));
+      }
       void contact.getData();
     } else {
       void contact.registerUser(phone.isoCode, view, chatId, phone.number);

@@ -316,6 +316,18 @@ describe('registered-number card', () => {
     expect(screen.getByText('Send Request')).toBeTruthy();
   });
 
+  it('does not announce a changed number that the service did not store', async () => {
+    const { postRegisterContact } = await renderSupport({ contact: ok([RECORD]) });
+    await press('Edit');
+    postRegisterContact.mockResolvedValue(null);
+    await typeNumber('11 9999-0000');
+    await press('Get Code');
+    await press('Confirm');
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.queryByText('Registering number')).toBeNull();
+  });
+
   it('goes back to the card with the cancel button', async () => {
     await renderSupport({ contact: ok([RECORD]) });
     await press('Edit');
