@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { Registry } from '../state/registry';
 import { testServices } from '../testing/services';
 import { MyApp } from './MyApp';
@@ -38,6 +40,30 @@ describe('start gate', () => {
     await services.preferences.setString(UID_KEY, user!.uid);
     render(<MyApp services={services} />);
     expect(await screen.findByText('main frame')).toBeTruthy();
+  });
+
+  it('keeps the loading view until the water quantity is read back', async () => {
+    const services = testServices();
+    const { user } = (await services.identity.signInWithGoogle())!;
+    await services.preferences.setString(UID_KEY, user!.uid);
+    await services.preferences.setDouble(WATER_QUANTITY_KEY, 42000);
+    const getDouble = services.preferences.getDouble.bind(services.preferences);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(services.preferences, 'getDouble').mockImplementation(async (key) => {
+      if (key === WATER_QUANTITY_KEY) await gate;
+      return getDouble(key);
+    });
+    const registry = new Registry(services, listProvider());
+    const started = runStartSequence(registry);
+    const signIn = registry.get(SignInSocialNetworkInProvider);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(signIn.loadingValidate).toBe(true);
+    expect(registry.get(InfoCeruvoProvider).hasLitros).toBe(false);
+    release();
+    await started;
+    expect(signIn.loadingValidate).toBe(false);
+    expect(registry.get(InfoCeruvoProvider).litros).toBe(42000);
   });
 
   it('clears the loading flag even when the start-up steps fail', async () => {
