@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { MY_POOLS, NOTES_POOL } from './NotesProvider';
 import { renderPools, seedPool, storeWithUser, USER } from './testHarness';
@@ -28,6 +29,19 @@ describe('pools tab', () => {
     expect(await screen.findByText('Measurement History')).toBeTruthy();
     expect(notes.pool?.alias).toBe('old');
     expect(await screen.findByText('Add a new note')).toBeTruthy();
+  });
+
+  it('loads the pools again on a pull, from the empty state and from the list', async () => {
+    const { store, services } = storeWithUser();
+    renderPools('PoolsScreen', { services });
+    await screen.findByText('Add a new pool');
+    await seedPool(store, 'first', 'First pool', 100);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('First pool')).toBeTruthy();
+    await seedPool(store, 'second', 'Second pool', 200);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Second pool')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 
