@@ -57,7 +57,14 @@ export function DetailScreen() {
   return (
     <View style={styles.page}>
       <PageBar title={s.pageMeasurement('detail')} onBack={() => navigation.goBack()}>
-        <IconButton icon="delete" iconColor={colors.accent} size={25} testID="delete-note" onPress={remove} />
+        <IconButton
+          icon="delete"
+          iconColor={colors.accent}
+          size={25}
+          testID="delete-note"
+          accessibilityLabel="Delete note"
+          onPress={remove}
+        />
       </PageBar>
       <ScrollView contentContainerStyle={styles.body}>
         <View>

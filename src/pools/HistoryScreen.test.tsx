@@ -105,7 +105,8 @@ describe('history', () => {
     const { store } = await openHistory([aNote(new Date(2024, 0, 1)), aNote(new Date(2024, 0, 2))]);
     const notesOf = async () => (await store.getCollection([NOTES_POOL, USER.uid, MY_NOTES])).length;
 
-    fireEvent.press(screen.getByTestId('pool-menu'));
+    // Icon-only: its name is what a screen reader announces.
+    fireEvent.press(screen.getByRole('button', { name: 'Pool options' }));
     fireEvent.press(await screen.findByText('Delete pool'));
     expect(await screen.findByText('Do you want to delete this pool?')).toBeTruthy();
     await act(async () => {

@@ -126,6 +126,7 @@ export function HistoryScreen() {
               icon="dots-vertical"
               color={colors.accent}
               testID="pool-menu"
+              accessibilityLabel="Pool options"
               onPress={() => setMenuOpen(true)}
             />
           }

@@ -66,7 +66,8 @@ describe('note detail', () => {
   it('deletes the note only after Yes, then returns to the history without it', async () => {
     const { stored } = await openHistory([measured]);
     fireEvent.press(screen.getByText('Filter backwashed'));
-    fireEvent.press(await screen.findByTestId('delete-note'));
+    // Icon-only: its name is what a screen reader announces.
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete note' }));
     expect(await screen.findByText('Do you want to delete this note?')).toBeTruthy();
     await press('Cancel');
     await waitFor(() => expect(screen.queryByText('Do you want to delete this note?')).toBeNull());
