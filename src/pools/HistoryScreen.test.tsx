@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NoteAction, type Measurements } from './NoteAction';
@@ -68,6 +69,18 @@ describe('history', () => {
       headers[2],
       '12:00 Hrs',
     ]);
+  });
+
+  it('loads the notes again on a pull', async () => {
+    const year = new Date().getFullYear();
+    const { store } = await openHistory([aNote(new Date(year, 0, 9, 8, 0), {}, 'Brushed the walls')]);
+    expect(screen.getByText('Brushed the walls')).toBeTruthy();
+    await seedNote(store, aNote(new Date(year, 0, 10, 9, 0), {}, 'Cleaned the filter'));
+    const pull = () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!;
+    await act(async () => pull().props.onRefresh());
+    expect(await screen.findByText('Cleaned the filter')).toBeTruthy();
+    expect(screen.getByText('Brushed the walls')).toBeTruthy();
+    expect(pull().props.refreshing).toBe(false);
   });
 
   it('shows three measurements and "More" from four on, and "None" without any', async () => {
