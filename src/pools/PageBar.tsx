@@ -24,7 +24,7 @@ export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
       <Appbar.Content
         title={
           <View>
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
               {title}
             </Text>
             {subtitle !== undefined ? (
@@ -41,7 +41,8 @@ export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'transparent' },
+  // Grows when a long title (the Spanish history's on a narrow phone) takes two lines.
+  bar: { backgroundColor: 'transparent', height: 'auto', minHeight: 64, paddingVertical: 4 },
   title: { color: colors.accent, fontWeight: 'bold', fontSize: 20 },
   subtitle: { color: colors.accent, fontSize: 14 },
 });
