@@ -37,11 +37,14 @@ const FLAGS = [
 ];
 
 /** Opens the app; `journey` gets { page, url, browser, context }. Everything is closed afterwards. */
-export async function withApp(journey, { locale = 'es-ES', viewport = { width: 412, height: 915 } } = {}) {
+export async function withApp(
+  journey,
+  { locale = 'es-ES', viewport = { width: 412, height: 915 }, colorScheme = 'light' } = {},
+) {
   const server = await serveDist(process.env.E2E_DIST ?? 'dist');
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
-  const context = await browser.newContext({ locale, viewport });
+  const context = await browser.newContext({ locale, viewport, colorScheme });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
