@@ -9,6 +9,7 @@ import { useRead, useWatch } from '../state/registry';
 import { Icon } from '../ui/Icon';
 import { CardHistory } from './CardHistory';
 import { EmptyContent } from './EmptyContent';
+import { loadFailedText } from './poolTexts';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import type { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
@@ -147,7 +148,11 @@ export function HistoryScreen() {
           <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
         </View>
       ) : provider.listNotes.length === 0 ? (
-        <EmptyContent text={s.labelAdd('note')} image={pictures.empty} refreshControl={refreshControl} />
+        <EmptyContent
+          text={provider.notesLoadFailed ? loadFailedText(s) : s.labelAdd('note')}
+          image={pictures.empty}
+          refreshControl={refreshControl}
+        />
       ) : (
         <FlatList
           data={provider.listNotes}

@@ -74,6 +74,9 @@ export class NotesProvider extends ChangeNotifier {
   private notesRequest = 0;
   /** The same for the pools: an older load that ends last must not bring back an older list. */
   private poolsRequest = 0;
+  /** The latest load of each kind failed: the screens say so instead of showing an empty list. */
+  private _poolsLoadFailed = false;
+  private _notesLoadFailed = false;
 
   constructor(protected readonly services: Services) {
     super();
@@ -93,6 +96,14 @@ export class NotesProvider extends ChangeNotifier {
   set listNotes(value: NoteAction[]) {
     this._listNotes = value;
     this.notifyListeners();
+  }
+
+  get poolsLoadFailed(): boolean {
+    return this._poolsLoadFailed;
+  }
+
+  get notesLoadFailed(): boolean {
+    return this._notesLoadFailed;
   }
 
   get loadingPools(): boolean {
@@ -170,6 +181,7 @@ export class NotesProvider extends ChangeNotifier {
   async getAllPool(): Promise<boolean> {
     const request = ++this.poolsRequest;
     this.loadingPools = true;
+    let failed = false;
     try {
       const uid = this.uid();
       const docs = await (await this.store()).getCollection(this.poolsPath(uid));
@@ -179,9 +191,13 @@ export class NotesProvider extends ChangeNotifier {
       this.listPools = pools;
       return true;
     } catch {
+      failed = true;
       return false;
     } finally {
-      if (request === this.poolsRequest) this.loadingPools = false;
+      if (request === this.poolsRequest) {
+        this._poolsLoadFailed = failed;
+        this.loadingPools = false;
+      }
     }
   }
 
@@ -193,6 +209,7 @@ export class NotesProvider extends ChangeNotifier {
   async getAllNotesOfPool(alias: string): Promise<boolean> {
     const request = ++this.notesRequest;
     this.loadingNotes = true;
+    let failed = false;
     try {
       const uid = this.uid();
       const docs = await (
@@ -209,9 +226,13 @@ export class NotesProvider extends ChangeNotifier {
       this.listNotes = notes;
       return true;
     } catch {
+      failed = true;
       return false;
     } finally {
-      if (request === this.notesRequest) this.loadingNotes = false;
+      if (request === this.notesRequest) {
+        this._notesLoadFailed = failed;
+        this.loadingNotes = false;
+      }
     }
   }
 

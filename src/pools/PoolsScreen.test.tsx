@@ -43,6 +43,17 @@ describe('pools tab', () => {
     expect(await screen.findByText('Second pool')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
+  it('says the pools could not be read rather than showing an empty list, and a pull tries again', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, 'kept', 'Kept pool', 100);
+    const read = jest.spyOn(store, 'getCollection').mockRejectedValueOnce(new Error('offline'));
+    renderPools('PoolsScreen', { services });
+    expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
+    expect(screen.queryByText('Add a new pool')).toBeNull();
+    read.mockRestore();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Kept pool')).toBeTruthy();
+  });
 });
 
 describe('pool form', () => {

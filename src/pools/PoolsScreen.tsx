@@ -8,6 +8,7 @@ import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { CardPool } from './CardPool';
 import { EmptyContent } from './EmptyContent';
+import { loadFailedText } from './poolTexts';
 import { NotesProvider } from './NotesProvider';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
@@ -41,7 +42,11 @@ export function PoolsScreen() {
           <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
         </View>
       ) : provider.listPools.length === 0 ? (
-        <EmptyContent text={s.labelAdd('pool')} image={pictures.empty} refreshControl={refreshControl} />
+        <EmptyContent
+          text={provider.poolsLoadFailed ? loadFailedText(s) : s.labelAdd('pool')}
+          image={pictures.empty}
+          refreshControl={refreshControl}
+        />
       ) : (
         <FlatList
           data={provider.listPools}
