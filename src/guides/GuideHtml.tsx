@@ -25,7 +25,9 @@ export function GuideHtml(props: GuideHtmlProps) {
 
 /** List items and paragraphs of the step texts: size 16, normal weight. */
 export const STEP_TAGS_STYLES: MixedStyleRecord = {
-  li: { marginTop: 10, marginBottom: 10, fontSize: 16, fontWeight: '400' },
+  // The gap goes below each item only: a top margin moves the text but not its number, so the
+  // first number would stand above its line.
+  li: { marginTop: 0, marginBottom: 10, fontSize: 16, fontWeight: '400' },
   p: { marginTop: 4, marginBottom: 4, fontSize: 16, fontWeight: '400' },
 };
 
@@ -37,6 +39,6 @@ export const CENTRED_STEP_TAGS_STYLES: MixedStyleRecord = {
 
 /** The articles' list items and paragraphs. */
 export const ARTICLE_TAGS_STYLES: MixedStyleRecord = {
-  li: { marginTop: 10, marginBottom: 10 },
+  li: { marginTop: 0, marginBottom: 10 },
   p: { marginTop: 4, marginBottom: 4 },
 };
