@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -38,24 +39,19 @@ const calculatorPages = {
 
 export type CalculatorPage = keyof typeof calculatorPages;
 
-/**
- * Renders the calculator pages on a stack of their own, opened at `initial`, with the
- * app's holders and the built-in content of the language loaded as at start-up.
- */
-export async function renderCalculator(
-  initial: CalculatorPage,
-  {
-    language = 'en',
-    litros,
-    unitsSystem = SystemUnit.Metrico,
-    params,
-  }: {
-    language?: 'en' | 'es';
-    litros?: number;
-    unitsSystem?: SystemUnit;
-    params?: object;
-  } = {},
-) {
+export interface StartOptions {
+  language?: 'en' | 'es';
+  /** The stored water quantity; the app's default (500) unless given. */
+  litros?: number;
+  unitsSystem?: SystemUnit;
+}
+
+/** The app's holders with the built-in content of the language loaded, as at start-up. */
+export async function startApp({
+  language = 'en',
+  litros,
+  unitsSystem = SystemUnit.Metrico,
+}: StartOptions = {}) {
   void S.load({ languageCode: language });
   const services = testServices();
   if (litros !== undefined) await services.preferences.setDouble(WATER_QUANTITY_KEY, litros);
@@ -67,6 +63,16 @@ export async function renderCalculator(
   await content.changeLoad();
   const info = registry.get(InfoCeruvoProvider);
   await info.restored;
+  return { registry, services, info };
+}
+
+/** Renders `pageList` on a stack of their own, opened at `initial` (with `params`). */
+export async function renderOnStack(
+  registry: Registry,
+  pageList: readonly { name: string; component: ComponentType<any> }[],
+  initial: string,
+  params?: object,
+) {
   const view = render(
     <PaperProvider theme={lightTheme}>
       <RegistryProvider registry={registry}>
@@ -75,7 +81,7 @@ export async function renderCalculator(
             initialRouteName={initial}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            {Object.entries(calculatorPages).map(([name, component]) => (
+            {pageList.map(({ name, component }) => (
               <Stack.Screen
                 key={name}
                 name={name}
@@ -90,7 +96,21 @@ export async function renderCalculator(
   );
   // The page loads its help and advice after its first frame.
   await settle();
-  return { ...view, registry, services, info };
+  return view;
+}
+
+/**
+ * Renders the calculator pages on a stack of their own, opened at `initial`, with the
+ * app's holders and the built-in content of the language loaded as at start-up.
+ */
+export async function renderCalculator(
+  initial: CalculatorPage,
+  { params, ...start }: StartOptions & { params?: object } = {},
+) {
+  const app = await startApp(start);
+  const pageList = Object.entries(calculatorPages).map(([name, component]) => ({ name, component }));
+  const view = await renderOnStack(app.registry, pageList, initial, params);
+  return { ...view, ...app };
 }
 
 /** Types a number into the spin box titled `title` and leaves the field. */
