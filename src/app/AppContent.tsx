@@ -56,12 +56,7 @@ export function AppContent() {
         >
           <Stack.Screen name="ValidateToken" component={ValidateToken} />
           {pages.map((p) => (
-            <Stack.Screen
-              key={p.name}
-              name={p.name}
-              component={p.component}
-              options={{ headerShown: p.headerShown ?? false }}
-            />
+            <Stack.Screen key={p.name} name={p.name} component={p.component} />
           ))}
         </Stack.Navigator>
         {/* Over every page; the parameter help sheets of the calculators open here. */}

@@ -22,19 +22,13 @@ import { DetailStepScreenCeruvo } from '../guides/DetailStepScreenCeruvo';
 import { StepsScreenCeruvo } from '../guides/StepsScreenCeruvo';
 import { poolPages } from '../pools/pages';
 
-/**
- * Pages pushed on the root stack. Each feature adds its pages here; the start gate
- * is always first.
- */
-export type RootStackParamList = Record<string, any>;
-
+/** A page pushed on the root stack; every page draws its own app bar. */
 export interface PageDefinition {
   name: string;
   component: ComponentType<any>;
-  /** Pages with their own app bar draw no stack header. */
-  headerShown?: boolean;
 }
 
+/** The pushed pages; each feature adds its pages here (the start gate is always first). */
 export const pages: PageDefinition[] = [
   { name: 'ActionScreenCeruvo', component: ActionScreenCeruvo },
   { name: 'StepsScreenCeruvo', component: StepsScreenCeruvo },
