@@ -77,6 +77,44 @@ describe('chlorine doses', () => {
     expect(screen.queryByText(ERROR_TITLE)).toBeNull();
   });
 
+  it.each([
+    // language, water typed with its grouping, titles, product, amount row
+    ['en', '50,000', [WATER, INITIAL, DESIRED, BATHERS, PRODUCT], TRICHLOR, 'grams of Trichlor'],
+    [
+      'es',
+      '50.000',
+      [
+        'litros de agua',
+        'Concentración de Cloro Inicial',
+        'Concentración de Cloro Deseado',
+        'Número de bañistas',
+        '¿Qué cloro utilizarás?',
+      ],
+      'Tricloro (Granulado o en polvo)',
+      'gramos de Tricloro',
+    ],
+  ] as const)(
+    'in %p, water typed as %p is fifty thousand litres',
+    async (language, typed, titles, product, units) => {
+      const [water, initial, desired, bathers, productTitle] = titles;
+      await renderCalculator('CalcularCloroCeruvo', {
+        language,
+        litros: 500,
+        params: { cloroDeseadoInicial: 0 },
+      });
+      // Typed and Calculate pressed with the keyboard still up.
+      fireEvent.changeText(screen.getByLabelText(water), typed);
+      typeInto(initial, 1);
+      typeInto(desired, 3);
+      typeInto(bathers, 4);
+      choose(productTitle, product);
+      await press(language === 'en' ? 'CALCULATE' : 'CALCULAR');
+      expect(screen.getByLabelText(water).props.value).toBe('50000');
+      expect(screen.getByText('50.0 m3')).toBeTruthy();
+      expect(resultRow('117.1')).toContain(units);
+    },
+  );
+
   it('counts the weekly tablets of the chosen size and shows the tablet advice', async () => {
     const { registry } = await open(10000);
     choose(PRODUCT, TABLETS);

@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { Form, type FormHandle } from './Form';
-import { SpinBox, type SpinBoxProps } from './SpinBox';
+import { readSpinText, SpinBox, type SpinBoxProps } from './SpinBox';
 
 const TITLE = 'Initial Chlorine Concentration';
 const NOT_A_NUMBER = 'Enter a value';
@@ -117,6 +117,80 @@ describe('typed entry', () => {
   );
 });
 
+describe('grouped numbers', () => {
+  it.each([
+    // text, decimals the box keeps, reading (null: refused)
+    ['7,5', 1, { value: 7.5, grouped: false }],
+    ['7.5', 1, { value: 7.5, grouped: false }],
+    ['2.96', 1, { value: 2.96, grouped: false }],
+    ['5.', 1, { value: 5, grouped: false }],
+    [',5', 1, { value: 0.5, grouped: false }],
+    // Spanish and English grouping of the same numbers.
+    ['50.000', 0, { value: 50000, grouped: true }],
+    ['50,000', 0, { value: 50000, grouped: true }],
+    ['1.000.000', 0, { value: 1000000, grouped: true }],
+    ['1,000,000', 0, { value: 1000000, grouped: true }],
+    ['50.000,5', 1, { value: 50000.5, grouped: true }],
+    ['50,000.5', 1, { value: 50000.5, grouped: true }],
+    // Three digits after the mark in a box of fewer decimals: grouping, in either language.
+    ['1,500', 1, { value: 1500, grouped: true }],
+    ['7.500', 1, { value: 7500, grouped: true }],
+    ['1.500', 3, { value: 1.5, grouped: false }],
+    // Malformed grouping is refused, never read as something smaller.
+    ['0.500', 1, null],
+    ['1234.567', 0, null],
+    ['1.00.000', 0, null],
+    ['50.000.5', 1, null],
+    ['1,5.000', 1, null],
+    ['1.000,5,5', 1, null],
+    ['.', 1, null],
+  ])('%j with %p decimals reads as %j', (text, decimals, reading) => {
+    expect(readSpinText(text, decimals)).toEqual(reading);
+  });
+
+  it.each([
+    ['Spanish', '50.000'],
+    ['English', '50,000'],
+    ['Spanish', '1.000.000'],
+    ['English', '1,000,000'],
+  ])('a water quantity typed with %s grouping, %p, is the whole number', (_language, text) => {
+    const onChanged = renderBox({ value: 500, min: 1, max: 2000000, step: 500, decimals: 0 });
+    type(text);
+    leave();
+    const whole = Number(text.replace(/[.,]/g, ''));
+    expect(onChanged).toHaveBeenLastCalledWith(whole);
+    expect(shown()).toBe(String(whole));
+    expect(screen.queryByText(NOT_A_NUMBER)).toBeNull();
+  });
+
+  it.each([
+    ['a pH typed as "7.500"', '7.500', { value: 7, min: 6, max: 9, step: 0.1, decimals: 1 }],
+    ['a chlorine level typed as "1,500"', '1,500', { value: 0, min: 0, max: 10, step: 0.5, decimals: 1 }],
+  ])(
+    'refuses %s, outside the range once grouped, instead of bringing it into range',
+    (_name, text, props) => {
+      const form = createRef<FormHandle>();
+      const onChanged = jest.fn();
+      render(
+        <Form ref={form}>
+          <SpinBox title={TITLE} errorText={NOT_A_NUMBER} onChanged={onChanged} {...props} />
+        </Form>,
+      );
+      type(text);
+      leave();
+      let valid = true;
+      act(() => {
+        valid = form.current!.validate();
+      });
+      expect(valid).toBe(false);
+      expect(shown()).toBe(text);
+      expect(screen.getByText(NOT_A_NUMBER)).toBeTruthy();
+      expect(onChanged).not.toHaveBeenCalledWith(props.max);
+      expect(onChanged).not.toHaveBeenCalledWith(Number(text.replace(/[.,]/g, '')));
+    },
+  );
+});
+
 describe('validation', () => {
   const notZero = (text: string) =>
     Number(text.replace(',', '.')) === 0 ? 'Enter a value other than 0' : null;
@@ -182,6 +256,36 @@ describe('validation', () => {
     expect(valid).toBe(true);
     expect(onChanged).toHaveBeenLastCalledWith(10);
     expect(shown()).toBe('10.0');
+  });
+
+  it('shows a number typed with more decimals than it keeps as the value it hands on, when the form is checked', () => {
+    const form = createRef<FormHandle>();
+    const onChanged = jest.fn();
+    const validator = jest.fn(() => null);
+    render(
+      <Form ref={form}>
+        <SpinBox
+          title={TITLE}
+          value={0}
+          min={0}
+          max={10}
+          step={0.5}
+          decimals={1}
+          errorText={NOT_A_NUMBER}
+          onChanged={onChanged}
+          validator={validator}
+        />
+      </Form>,
+    );
+    // Still focused: nothing has settled the text yet.
+    type('0.95');
+    expect(shown()).toBe('0.95');
+    act(() => {
+      form.current!.validate();
+    });
+    expect(shown()).toBe('1.0');
+    expect(onChanged).toHaveBeenLastCalledWith(1);
+    expect(validator).toHaveBeenLastCalledWith('1.0');
   });
 
   it('leaves a value it was given outside the range as it is when the form is checked', () => {

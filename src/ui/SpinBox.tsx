@@ -28,7 +28,7 @@ export interface SpinBoxProps {
   decimals?: number;
   /** Called with every new value: each arrow press and each typed number within range. */
   onChanged?: (value: number) => void;
-  /** Shown while the typed text is not a number. */
+  /** Shown while the typed text is not a number the box can take. */
   errorText: string;
   /** Extra check of the typed text, run when the form is validated; answers an error text or nothing. */
   validator?: (text: string) => string | null | undefined;
@@ -47,16 +47,61 @@ export function formatSpinValue(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
-// A plain decimal number, with "." or "," as the separator. Anything else ("5a", "1e3",
-// "0x10", "", "-") is not a number here, whatever the lenient parsers would make of it.
-const NUMBER_TEXT = /^-?(\d+([.,]\d*)?|[.,]\d+)$/;
+/** A typed number as the box reads it; `grouped` when it was written with thousands separators. */
+export interface SpinReading {
+  value: number;
+  grouped: boolean;
+}
 
-/** The typed text as a number, or null when it is not a plain decimal number. */
-export function parseSpinText(text: string): number | null {
-  const trimmed = text.trim();
-  if (!NUMBER_TEXT.test(trimmed)) return null;
-  const value = Number(trimmed.replace(',', '.'));
-  return Number.isFinite(value) ? value : null;
+const groupedWith = (mark: '.' | ',') => new RegExp(`^[1-9]\\d{0,2}(\\${mark}\\d{3})+$`);
+
+/**
+ * Reads a typed number. "." and "," both serve as the decimal mark ("7,5" and "7.5" are 7.5),
+ * because either language's keyboard may offer either. A mark is read as a thousands
+ * separator instead when it cannot be a decimal mark: when it occurs more than once
+ * ("1.000.000"), when the other mark follows it ("50.000,5", "50,000.5"), or when it is
+ * followed by exactly three digits in a box that keeps fewer than three decimals ("50.000",
+ * "50,000"). Grouped digits must be well formed (1-3 leading digits, not starting with 0, then
+ * groups of three), or the text is refused: a grouped number is never read as a smaller one.
+ * Anything else that is not a plain decimal number ("5a", "1e3", "0x10", "", "-") is refused.
+ */
+export function readSpinText(text: string, decimals: number): SpinReading | null {
+  const match = /^(-?)([\d.,]+)$/.exec(text.trim());
+  if (!match) return null;
+  const [, sign, body] = match;
+  const points = body.split('.').length - 1;
+  const commas = body.split(',').length - 1;
+  let whole = body;
+  let fraction = '';
+  let grouped = false;
+  if (points > 0 && commas > 0) {
+    const decimalMark = body.lastIndexOf('.') > body.lastIndexOf(',') ? '.' : ',';
+    const at = body.lastIndexOf(decimalMark);
+    if (body.indexOf(decimalMark) !== at) return null;
+    whole = body.slice(0, at);
+    fraction = body.slice(at + 1);
+    if (!groupedWith(decimalMark === '.' ? ',' : '.').test(whole)) return null;
+    grouped = true;
+  } else if (points + commas > 0) {
+    const mark = points > 0 ? '.' : ',';
+    const [head, tail] = body.split(mark);
+    if (points + commas > 1 || (tail.length === 3 && decimals < 3)) {
+      if (!groupedWith(mark).test(body)) return null;
+      grouped = true;
+    } else {
+      if (head === '' && tail === '') return null;
+      whole = head;
+      fraction = tail;
+    }
+  }
+  const digits = whole.replace(/[.,]/g, '');
+  const value = Number(`${sign}${digits || '0'}.${fraction || '0'}`);
+  return Number.isFinite(value) ? { value, grouped } : null;
+}
+
+/** The typed text as a number, or null when the box would not read it. */
+export function parseSpinText(text: string, decimals: number): number | null {
+  return readSpinText(text, decimals)?.value ?? null;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -81,11 +126,19 @@ export function SpinBox({
   const [current, setCurrent] = useState(value);
   const [text, setText] = useState(() => formatSpinValue(value, decimals));
   const [validatorError, setValidatorError] = useState<string | null>(null);
-  const notANumber = parseSpinText(text) === null;
+  // A grouped number outside the range is refused rather than brought into range: "7.500"
+  // in a pH box is far more likely a mistyped 7.5 than a wish for the maximum.
+  const readText = (typed: string) => {
+    const reading = readSpinText(typed, decimals);
+    if (reading === null) return null;
+    return reading.grouped && (reading.value < min || reading.value > max) ? null : reading.value;
+  };
+  const refused = readText(text) === null;
   // The caller's last value, to tell its own changes from echoes of ours.
   const given = useRef(value);
-  // Whether the text is a typed number outside the range, not yet brought into it.
-  const typedOutOfRange = useRef(false);
+  // Whether the text was typed and not yet settled (rounded, brought into range and shown
+  // as the value the box keeps).
+  const typed = useRef(false);
 
   useEffect(() => {
     if (value === given.current) return;
@@ -93,7 +146,7 @@ export function SpinBox({
     setCurrent(value);
     setText(formatSpinValue(value, decimals));
     setValidatorError(null);
-    typedOutOfRange.current = false;
+    typed.current = false;
   }, [value, decimals]);
 
   const commit = (next: number) => {
@@ -108,46 +161,41 @@ export function SpinBox({
     const next = clamp(roundTo(current + direction * step, decimals), min, max);
     setText(formatSpinValue(next, decimals));
     setValidatorError(null);
-    typedOutOfRange.current = false;
+    typed.current = false;
     commit(next);
   };
 
-  const onChangeText = (typed: string) => {
-    setText(typed);
+  const onChangeText = (input: string) => {
+    setText(input);
     setValidatorError(null);
-    const parsed = parseSpinText(typed);
-    typedOutOfRange.current = false;
+    typed.current = true;
+    const parsed = readText(input);
     if (parsed === null) return;
     const rounded = roundTo(parsed, decimals);
     // Out of range may be a number still being typed ("1" on the way to "15"): it is
     // brought into range when the field is left, or when the form is checked.
     if (rounded >= min && rounded <= max) commit(rounded);
-    else typedOutOfRange.current = true;
   };
 
-  const onEndEditing = () => {
-    const parsed = parseSpinText(text);
-    if (parsed === null) return;
+  /** Shows the typed number as the value the box keeps; answers that text, or null when refused. */
+  const settle = (): string | null => {
+    const parsed = readText(text);
+    if (parsed === null) return null;
+    if (!typed.current) return text;
     const next = clamp(roundTo(parsed, decimals), min, max);
-    setText(formatSpinValue(next, decimals));
-    typedOutOfRange.current = false;
+    const shown = formatSpinValue(next, decimals);
+    setText(shown);
+    typed.current = false;
     commit(next);
+    return shown;
   };
 
   const check = () => {
-    if (notANumber) return false;
-    // A number still being typed has not been brought into range yet (the field may keep
-    // its focus while Calculate is pressed): do it now, so the value checked and used is
-    // the one shown.
-    let checked = text;
-    if (typedOutOfRange.current) {
-      const next = clamp(roundTo(parseSpinText(text)!, decimals), min, max);
-      checked = formatSpinValue(next, decimals);
-      setText(checked);
-      typedOutOfRange.current = false;
-      commit(next);
-    }
-    const message = validator?.(checked) || null;
+    // The field may keep its focus while Calculate is pressed (the keyboard still up):
+    // settle first, so the value checked and used is the one shown.
+    const settled = settle();
+    if (settled === null) return false;
+    const message = validator?.(settled) || null;
     setValidatorError(message);
     return message === null;
   };
@@ -156,7 +204,7 @@ export function SpinBox({
 
   const canDecrement = clamp(roundTo(current - step, decimals), min, max) !== current;
   const canIncrement = clamp(roundTo(current + step, decimals), min, max) !== current;
-  const shownError = notANumber ? errorText : validatorError;
+  const shownError = refused ? errorText : validatorError;
 
   return (
     <View style={style}>
@@ -177,8 +225,8 @@ export function SpinBox({
           accessibilityLabel={title}
           value={text}
           onChangeText={onChangeText}
-          onBlur={onEndEditing}
-          onSubmitEditing={onEndEditing}
+          onBlur={settle}
+          onSubmitEditing={settle}
           keyboardType={decimals > 0 ? 'decimal-pad' : 'number-pad'}
           error={shownError !== null}
           style={[styles.input, textStyleSpinBox]}

@@ -7,7 +7,7 @@ import { parseSpinText, roundTo } from '../../ui/SpinBox';
  */
 export function nonZero(decimals: number, message: string): (text: string) => string | null {
   return (text) => {
-    const value = parseSpinText(text);
+    const value = parseSpinText(text, decimals);
     return value !== null && roundTo(value, decimals) === 0 ? message : null;
   };
 }
