@@ -8,7 +8,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'coverage/*', 'node_modules/*'] },
   {
     // Build scripts, dev servers and browser journeys run in Node.
-    files: ['scripts/**', 'dev/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['scripts/**', 'dev/**', 'e2e/**', 'plugins/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -13,6 +13,7 @@ import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
 import { Icon } from '../ui/Icon';
 import { useWatch } from '../state/registry';
 import { pages } from './routes';
+import { StatusBarBand } from './StatusBarBand';
 import { darkTheme, lightTheme } from './theme';
 import { ValidateToken } from './ValidateToken';
 
@@ -62,6 +63,7 @@ export function AppContent() {
         {/* Over every page; the parameter help sheets of the calculators open here. */}
         <HelpSheetHost />
       </NavigationContainer>
+      <StatusBarBand />
     </PaperProvider>
   );
   return <MessagesContext.Provider value={messages}>{shell}</MessagesContext.Provider>;

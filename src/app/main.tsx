@@ -1,18 +1,16 @@
 import { Quicksand_500Medium, Quicksand_700Bold } from '@expo-google-fonts/quicksand';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { createServices, type Services } from '../platform/services';
 import { MyApp } from './MyApp';
 import { Restarter } from './Restarter';
-import { colors } from './theme';
 
 /** Readies the platform and the cloud services; nothing is shown before this ends. */
 export async function main(): Promise<Services> {
-  const services = await createServices();
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.statusBar);
-  return services;
+  // The status-bar colour is drawn by the app view (StatusBarBand): Android ignores a
+  // colour set on the status bar itself.
+  return createServices();
 }
 
 export function Root() {
