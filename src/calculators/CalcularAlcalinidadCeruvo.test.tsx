@@ -38,12 +38,17 @@ describe('alkalinity', () => {
     [SystemUnit.Metrico, 10000, [100, 30, 120], INCREASE, ['Add', '540.0', 'grams' + BICARBONATE], [5]],
     // 110 × 100 m³ × 1.8 = 19,800 g
     [SystemUnit.Metrico, 100000, null, INCREASE, ['Add', '19.8', 'Kilograms' + BICARBONATE], [5]],
-    // Equal levels: nothing to add, though a third of the cyanuric acid would ask for 180 g.
-    [SystemUnit.Metrico, 10000, [100, 30, 100], EQUAL, ['Add', '0.0', 'grams' + BICARBONATE], [5]],
+    // A third of the cyanuric acid counts as alkalinity: equal levels still ask for
+    // (100 − (100 − 10)) × 10 m³ × 1.8 = 180 g...
+    [SystemUnit.Metrico, 10000, [100, 30, 100], INCREASE, ['Add', '180.0', 'grams' + BICARBONATE], [5]],
+    // ...and so does a level above the target: (100 − (110 − 30)) × 10 m³ × 1.8 = 360 g.
+    [SystemUnit.Metrico, 10000, [110, 90, 100], INCREASE, ['Add', '360.0', 'grams' + BICARBONATE], [5]],
+    // Nothing to add or take away: (100 − (110 − 30 / 3)) = 0.
+    [SystemUnit.Metrico, 10000, [110, 30, 100], EQUAL, ['Add', '0.0', 'grams' + BICARBONATE], [5]],
     // The target is below: the amount would be negative, so no amount at all.
     [SystemUnit.Metrico, 10000, [100, 30, 80], REDUCE, null, [6]],
-    // Still too high once the cyanuric acid is counted out (90 − 60 / 3 = 70 below 90).
-    [SystemUnit.Metrico, 10000, [100, 60, 90], REDUCE, null, [6]],
+    // Above the target, but below it once the cyanuric acid is counted out: (90 − (100 − 20)) × 10 × 1.8.
+    [SystemUnit.Metrico, 10000, [100, 60, 90], INCREASE, ['Add', '180.0', 'grams' + BICARBONATE], [5]],
     // 2642 gal ≈ 10.0 m³: 110 × 10.0 × 1.8 g = 69.85 oz = 4.37 lb
     [SystemUnit.Imperial, 2642, null, INCREASE, ['Add', '4.37', 'Pounds' + BICARBONATE], [5]],
     // 264 gal ≈ 1.0 m³: (120 − (110 − 10 / 3)) × 1.0 × 1.8 g = 24.0 g = 0.85 oz
@@ -74,6 +79,23 @@ describe('alkalinity', () => {
     await press('CALCULATE');
     // (120 − (100 − 10 / 3)) × 10 m³ × 1.8
     expect(resultRow('Add')[1]).toBe('420.0');
+  });
+
+  it('computes nothing and stores no water quantity while a box is empty', async () => {
+    const { info, services } = await open(10000);
+    typeInto('Liters of water', 20000);
+    typeInto(TARGET, '');
+    await press('CALCULATE');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(screen.queryByText(INCREASE)).toBeNull();
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
+
+    typeInto(TARGET, 120);
+    await press('CALCULATE');
+    expect(screen.getByText(INCREASE)).toBeTruthy();
+    expect(info.litros).toBe(20000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
   });
 
   it('computes with the level shown when one outside the range is typed and Calculate pressed at once', async () => {

@@ -33,9 +33,7 @@ interface AlkalinityInputs {
 
 /** What the result block shows, taken at Calculate. */
 export interface AlkalinityShown {
-  alcalinidadInicial: number;
-  alcalinidadObjetivo: number;
-  /** Sodium bicarbonate, grams (ounces under imperial); negative when there is nothing to add. */
+  /** Sodium bicarbonate, grams (ounces under imperial); negative when the alkalinity has to come down. */
   resultado: number;
 }
 
@@ -51,15 +49,13 @@ export function CalcularAlcalinidadCeruvo() {
     alcalinidadObjetivo: 120,
   });
 
-  // Nothing here can be refused: the water card edits the shared quantity itself, and
-  // Calculate only stores it.
+  // The water card edits the shared quantity itself; Calculate only stores it.
   const onCalculate = () =>
     frame.calculate(
-      () => {
+      (valid) => {
+        if (!valid) return;
         const { alcalinidadInicial, acidoCianurico, alcalinidadObjetivo } = inputs.current;
         frame.showResult({
-          alcalinidadInicial,
-          alcalinidadObjetivo,
           resultado: calculadoras.calcularAlcalinidad(
             alcalinidadInicial,
             alcalinidadObjetivo,
@@ -68,7 +64,7 @@ export function CalcularAlcalinidadCeruvo() {
           ),
         });
       },
-      { water: 'preference', validate: false },
+      { water: 'preference' },
     );
 
   const number = (item: InfoCalculadoras, field: keyof AlkalinityInputs) => (
@@ -114,13 +110,12 @@ function AlkalinityResultBlock({
   const s = useS();
   const info = useRead(InfoCeruvoProvider);
   const look = useCalculatorLook();
-  const { alcalinidadInicial, alcalinidadObjetivo, resultado } = result;
-  // A negative amount means the target lies below the alkalinity already there: it has to come
-  // down, and bicarbonate cannot do that.
-  const reduce = alcalinidadInicial > alcalinidadObjetivo || resultado < 0;
-  const heading = reduce
-    ? s.resultAlcalinidad('reduce')
-    : info.alcalinidadResult(alcalinidadInicial, alcalinidadObjetivo);
+  const { resultado } = result;
+  // The amount decides the direction: a third of the cyanuric acid counts as alkalinity, so a
+  // measured level at or above the target may still need bicarbonate. A negative amount means
+  // the alkalinity has to come down, which bicarbonate cannot do.
+  const reduce = resultado < 0;
+  const heading = info.alcalinidadResult(resultado);
   return (
     <View>
       <View style={[styles.heading, { backgroundColor: look.card }]}>
@@ -129,8 +124,7 @@ function AlkalinityResultBlock({
       {!reduce ? (
         <CardResultado
           title=""
-          // Equal levels need no treatment, whatever the cyanuric acid.
-          value={alcalinidadInicial === alcalinidadObjetivo ? 0 : info.verifyResultWeight(resultado)}
+          value={info.verifyResultWeight(resultado)}
           units={info.convertirUnidadesGr(resultado) + s.resultAlcalinidad('sodio')}
           secondText=""
           marginTop={10}

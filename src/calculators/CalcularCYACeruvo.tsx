@@ -68,9 +68,9 @@ export function CalcularCYACeruvo() {
     await info.restored;
     settledLitros.current = null;
     const valid = frame.validate();
+    if (!valid) return;
     const quantity = settledLitros.current ?? litros;
     frame.storeWater('assign', quantity);
-    if (!valid) return;
     Keyboard.dismiss();
     const { ppmInicial, ppmFinal } = inputs.current;
     frame.showResult({

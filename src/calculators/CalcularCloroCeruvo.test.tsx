@@ -141,6 +141,18 @@ describe('chlorine doses', () => {
     expect(screen.queryByText(SHOCK_LEVEL)).toBeNull();
   });
 
+  it.each([
+    [51, true],
+    [50, false],
+  ])('at initial 1 in 50,000 L, %p bathers: shock rows %p', async (bathers, shown) => {
+    await open(50000);
+    measure({ initial: 1, desired: 3, bathers });
+    choose(PRODUCT, TRICHLOR);
+    await press('CALCULATE');
+    expect(screen.getAllByText('Add').length).toBeGreaterThan(0);
+    expect(screen.queryByText(SHOCK_LEVEL) !== null).toBe(shown);
+  });
+
   it('shows the error row, and no result, when the chlorine would have to go down', async () => {
     await open(10000);
     choose(PRODUCT, TRICHLOR);
@@ -248,7 +260,7 @@ describe('the result shows what was calculated', () => {
 
   it('keeps the shock rows of the Calculate when the water and chlorine change', async () => {
     const { info } = await open(50000);
-    measure({ initial: 1, desired: 3, bathers: 50 });
+    measure({ initial: 1, desired: 3, bathers: 51 });
     choose(PRODUCT, TRICHLOR);
     await press('CALCULATE');
     expect(screen.getByText(SHOCK_LEVEL)).toBeTruthy();

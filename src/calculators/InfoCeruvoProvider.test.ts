@@ -103,12 +103,12 @@ describe('InfoCeruvoProvider', () => {
 
   describe('result texts', () => {
     it.each([
-      [100, 80, 'REDUCE ALKALINITY'],
-      [80, 100, 'INCREASE ALKALINITY'],
-      [90, 90, 'EQUAL ALKALINITIES, WITHOUT TREATMENT'],
-      [NaN, 90, 'EQUAL ALKALINITIES, WITHOUT TREATMENT'],
-    ])('alkalinity %p to %p reads %p', async (initial, target, text) => {
-      expect((await holder()).alcalinidadResult(initial, target)).toBe(text);
+      [-360, 'REDUCE ALKALINITY'],
+      [180, 'INCREASE ALKALINITY'],
+      [0, 'EQUAL ALKALINITIES, WITHOUT TREATMENT'],
+      [NaN, 'EQUAL ALKALINITIES, WITHOUT TREATMENT'],
+    ])('a bicarbonate amount of %p reads %p', async (amount, text) => {
+      expect((await holder()).alcalinidadResult(amount)).toBe(text);
     });
 
     it.each([
@@ -167,16 +167,21 @@ describe('InfoCeruvoProvider', () => {
 
   describe('cloroVisible follows the shock dose rule', () => {
     it.each([
-      // initial, litros, bathers, type, visible
-      [0.5, 50000, 0, 1, true],
-      [1, 50000, 50, 1, true],
-      [1, 50000, 49, 1, false],
-      [1.05, 50000, 50, 1, true],
-      [1.1, 50000, 500, 1, false],
-      [0.5, 50000, 0, 2, false],
-    ])('initial %p, %p L, %p bathers, product %p: %p', async (initial, litros, bathers, type, visible) => {
-      const info = await holder(SystemUnit.Metrico, litros);
-      expect(info.cloroVisible(bathers, initial, type)).toBe(visible);
-    });
+      // unit, initial, quantity, bathers, type, visible
+      [SystemUnit.Metrico, 0.5, 50000, 0, 1, true],
+      [SystemUnit.Metrico, 1, 50000, 51, 1, true],
+      [SystemUnit.Metrico, 1, 50000, 50, 1, false],
+      [SystemUnit.Metrico, 1.05, 50000, 500, 1, false],
+      [SystemUnit.Metrico, 0.5, 50000, 0, 2, false],
+      // 13,208.6 gallons are 50 m³: bathers are weighed against that, not against 13.2.
+      [SystemUnit.Imperial, 1, 13208.6, 20, 1, false],
+      [SystemUnit.Imperial, 1, 13208.6, 51, 1, true],
+    ])(
+      '%s, initial %p, %p, %p bathers, product %p: %p',
+      async (unit, initial, litros, bathers, type, visible) => {
+        const info = await holder(unit, litros);
+        expect(info.cloroVisible(bathers, initial, type)).toBe(visible);
+      },
+    );
   });
 });

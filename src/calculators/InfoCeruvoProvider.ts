@@ -6,7 +6,6 @@ import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { shockApplies } from './formulas/doses';
 import { GALLON_LITERS, volumen } from './formulas/volume';
 
 export const UNITS_SYSTEM_KEY = 'unitsSystem';
@@ -188,9 +187,13 @@ export class InfoCeruvoProvider extends ChangeNotifier {
     return S.current.labelUnitsPhReducer(this.convertirUnidadesGr(x));
   }
 
-  alcalinidadResult(initial: number, target: number): string {
-    if (initial > target) return S.current.resultAlcalinidad('reduce');
-    if (initial < target) return S.current.resultAlcalinidad('increase');
+  /**
+   * The alkalinity heading for the bicarbonate amount computed: a third of the cyanuric
+   * acid counts as alkalinity, so the measured level alone cannot tell the direction.
+   */
+  alcalinidadResult(amount: number): string {
+    if (amount < 0) return S.current.resultAlcalinidad('reduce');
+    if (amount > 0) return S.current.resultAlcalinidad('increase');
     return S.current.resultAlcalinidad('other');
   }
 
@@ -216,9 +219,11 @@ export class InfoCeruvoProvider extends ChangeNotifier {
     return this.convertirUnidadesGr(x) + S.current.resultCloro('cloroshock');
   }
 
-  /** Whether the shock rows apply: the same rule the shock dose itself uses. */
+  /** Whether the shock rows are shown: granular trichlor below 1 ppm, or at 1 ppm with more bathers than cubic metres. */
   cloroVisible(bathers: number, initial: number, type: number | null | undefined): boolean {
-    return type === 1 && shockApplies(initial, volumen(this._unitsSystem, this.litros), bathers);
+    // Bathers are weighed against cubic metres of water, whatever unit the quantity is in.
+    const cubicMetres = volumen(this._unitsSystem, this.litros);
+    return type === 1 && (initial < 1 || (initial === 1 && bathers > cubicMetres));
   }
 
   cloraminasCantidadCloro(x: number, type: number | null | undefined): string {

@@ -221,6 +221,18 @@ describe('cyanuric-acid dose', () => {
     expect(resultRow('408.2')).toEqual(['Total', '408.2', 'grams of cyanuric acid']);
   });
 
+  it('stores no water quantity, and shows no result, while a level box is empty', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    typeInto('Liters of water', 20000);
+    enter({ [INITIAL]: 30 });
+    typeInto(FINAL, '');
+    await press('CALCULATE');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(info.litros).toBe(10000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
+  });
+
   it('uses and stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
     const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
     enter({ [INITIAL]: 0, [FINAL]: 98 });

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { press, renderCalculator, typeInto, type CalculatorPage } from './components/testHarness';
+import { choose, press, renderCalculator, typeInto, type CalculatorPage } from './components/testHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
 
 // What every one of these pages does alike, whatever its inputs: the pages are opened as
@@ -68,4 +68,92 @@ describe.each(PAGES)('%s', (page) => {
     act(() => jest.advanceTimersByTime(MOVE_DOWN_DELAY_MS + MOVE_DOWN_DURATION_MS));
     expect(scrollTo).not.toHaveBeenCalled();
   });
+});
+
+describe('an emptied or refused box blocks Calculate', () => {
+  it.each([
+    // page, choices that would let it compute, the box emptied or refused
+    ['CalcularCloroCeruvo', [['What chlorine will you use?', 'Trichlor Tablets']], 'Number of bathers', ''],
+    [
+      'CalcularCloraminasCeruvo',
+      [['What chlorine will you use?', 'Dichlor (Granular or powdered)']],
+      'Measured Free Chlorine',
+      '',
+    ],
+    ['CalcularPhCeruvo', [], 'Initial pH', '7.500'],
+    ['CalcularAlcalinidadCeruvo', [], 'Target Alkalinity', ''],
+    [
+      'CalcularFloculanteCeruvo',
+      [
+        ['Turbidity', 'Low'],
+        ['Flocculant', 'Liquid Flocculant'],
+      ],
+      'Liters of water',
+      '',
+    ],
+    [
+      'CalcularReducirCloroCeruvo',
+      [['What chlorine reducer will you use?', 'Hydrogen peroxide 3% (hydrogen peroxide)']],
+      'Initial Chlorine Concentration',
+      'x',
+    ],
+  ] as const)('%s: no result and no stored water quantity', async (page, picks, box, text) => {
+    const { info, services } = await renderCalculator(page, {
+      litros: 10000,
+      params: { cloroDeseadoInicial: 0 },
+    });
+    if (box !== 'Liters of water') typeInto('Liters of water', 25000);
+    for (const [title, entry] of picks) choose(title, entry);
+    typeInto(box, text);
+    await press('CALCULATE');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(screen.queryByText('Add')).toBeNull();
+    expect(screen.queryByText('Chloramines Present')).toBeNull();
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
+    if (box !== 'Liters of water') expect(info.litros).toBe(25000);
+  });
+});
+
+describe('with the keyboard still up, every box settles before anything is computed', () => {
+  it.each([
+    // page, boxes typed and left, choice, box typed and still focused, what it settles to, outcome
+    [
+      'CalcularCloroCeruvo',
+      { 'Desired Chlorine Concentration': 3 },
+      ['What chlorine will you use?', 'Trichlor (Granular or powdered)'],
+      ['Initial Chlorine Concentration', '0.95', '1.0'],
+      // (3 − 1) × 50 m³ / 0.9, and no shock rows at 1 ppm without bathers
+      '111.1',
+    ],
+    [
+      'CalcularCloroCeruvo',
+      { 'Desired Chlorine Concentration': 3 },
+      ['What chlorine will you use?', 'Trichlor (Granular or powdered)'],
+      ['Initial Chlorine Concentration', '2.96', '3.0'],
+      'The initial chlorine cannot be higher than the desired chlorine.',
+    ],
+    [
+      'CalcularCloraminasCeruvo',
+      { 'Measured Free Chlorine': 1 },
+      ['What chlorine will you use?', 'Dichlor (Granular or powdered)'],
+      ['Measured Total Chlorine', '1.04', '1.0'],
+      'No chloramines present',
+    ],
+  ] as const)(
+    '%s with %j, %j, typed %j',
+    async (page, left, [title, entry], [box, typed, settled], outcome) => {
+      await renderCalculator(page, { litros: 50000, params: { cloroDeseadoInicial: 0 } });
+      for (const [label, value] of Object.entries(left)) typeInto(label, value);
+      choose(title, entry);
+      fireEvent.changeText(screen.getByLabelText(box), typed);
+      await press('CALCULATE');
+      expect(screen.getByLabelText(box).props.value).toBe(settled);
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect(
+        screen.queryByText(
+          'When the chlorine level is less than 1ppm, then it is necessary to combine trichlor and chlorine shock.',
+        ),
+      ).toBeNull();
+    },
+  );
 });

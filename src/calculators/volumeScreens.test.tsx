@@ -78,6 +78,24 @@ describe('pool volume', () => {
     expect(total()).toBe(shown);
   });
 
+  it.each([
+    ['CalcularPiscinaCircularCeruvo', DIAMETER, ''],
+    ['CalcularPiscinaRectangularCeruvo', LENGTH, '1,500'],
+  ] as const)('%s with the %s emptied or refused computes and stores nothing', async (page, label, text) => {
+    const { info, services } = await renderCalculator(page, { litros: 500 });
+    typeInto(label, 20);
+    await press('CALCULATE');
+    const first = total();
+    expect(first).not.toBe('0');
+    typeInto(label, text);
+    typeInto(page === 'CalcularPiscinaCircularCeruvo' ? DEPTH : WIDTH, 2);
+    await press('CALCULATE');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(total()).toBe(first);
+    expect(info.litros).toBeCloseTo(Number(first), -1);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBeCloseTo(Number(first), -1);
+  });
+
   it('keeps every measure between 0.1 and 100', async () => {
     await renderCalculator('CalcularPiscinaCircularCeruvo');
     typeInto(DIAMETER, 150);

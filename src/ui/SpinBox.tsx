@@ -34,7 +34,7 @@ export interface SpinBoxProps {
   validator?: (text: string) => string | null | undefined;
   style?: StyleProp<ViewStyle>;
   /** Checks this box alone (a form around it checks it too). */
-  ref?: Ref<FormHandle>;
+  ref?: Ref<Pick<FormHandle, 'validate'>>;
 }
 
 /** Rounds half away from zero at the given decimals without binary drift (1.005 -> 1.01). */

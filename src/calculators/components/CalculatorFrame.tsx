@@ -29,8 +29,6 @@ export type WaterStore = 'assign' | 'preference' | 'none';
 export interface CalculateOptions {
   /** "assign" unless given. */
   water?: WaterStore;
-  /** Whether the form is checked; true unless given. */
-  validate?: boolean;
 }
 
 /** What a Calculate handler answers: "stay" skips the scroll to the end. */
@@ -52,9 +50,9 @@ export interface CalculatorFrame<R> {
   setShowError: (shown: boolean) => void;
   formRef: React.RefObject<FormHandle | null>;
   /**
-   * One Calculate press: waits for the stored preferences, stores the water quantity,
-   * checks the form, runs `compute` with the answer and then, unless it answers "stay",
-   * scrolls to the end of the page 500 ms later.
+   * One Calculate press: waits for the stored preferences, checks the form, stores the
+   * water quantity unless a typed value was refused, runs `compute` with whether the form
+   * passed and then, unless it answers "stay", scrolls to the end of the page 500 ms later.
    */
   calculate: (compute: (valid: boolean) => CalculateOutcome, options?: CalculateOptions) => Promise<void>;
   /** Stores a water quantity (the holder's unless given) as `water` says; for screens that order the steps their own way. */
@@ -114,15 +112,15 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
   const calculate = useCallback(
     async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
       await info.restored;
-      // Checking also brings a number typed out of range into range (the water quantity
-      // included), so the quantity stored and every page, even one that computes whatever
-      // the form says, use what the boxes show.
-      const checked = validate();
-      storeWater(options.water ?? 'assign');
-      const valid = options.validate === false || checked;
+      // Checking first settles every box (a number still being typed is rounded and brought
+      // into range, the water quantity included), so what is stored and used is what the
+      // boxes show. An empty or refused box stores nothing; a choice not yet made still
+      // lets the water quantity be stored.
+      const { valid, valuesValid } = formRef.current?.check() ?? { valid: true, valuesValid: true };
+      if (valuesValid) storeWater(options.water ?? 'assign');
       if (compute(valid) !== 'stay') moveDown();
     },
-    [info, storeWater, validate, moveDown],
+    [info, storeWater, moveDown],
   );
 
   const hideResult = useCallback(() => setResult(null), []);

@@ -58,7 +58,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
     setError(message);
     return message === null;
   }, [value, s]);
-  useFormField(check);
+  useFormField(check, 'choice');
 
   const show = () => {
     setAnchor(null);

@@ -49,8 +49,9 @@ export function VolumeShapePage({ title, measures, volumen, onCalculate }: Volum
   const settled = useRef(new Map<number, number>());
   const calculate = () => {
     settled.current.clear();
-    // Nothing can be refused here; checking only settles what is being typed.
-    form.current?.validate();
+    // Checking settles what is being typed; an emptied or refused measure computes and
+    // stores nothing.
+    if (!(form.current?.validate() ?? true)) return;
     onCalculate(measures.map((m, i) => settled.current.get(i) ?? m.value));
   };
   return (
