@@ -36,15 +36,31 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+/**
+ * Touch phones, as a browser on a phone shows the app: a mobile viewport (the page is laid
+ * out at the device width, a viewport meta tag is honoured) and touch input. Spread one into
+ * the options of `withApp`.
+ */
+export const PHONES = [
+  { name: 'phone 390x844', viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true },
+  { name: 'phone 360x640', viewport: { width: 360, height: 640 }, isMobile: true, hasTouch: true },
+];
+
 /** Opens the app; `journey` gets { page, url, browser, context }. Everything is closed afterwards. */
 export async function withApp(
   journey,
-  { locale = 'es-ES', viewport = { width: 412, height: 915 }, colorScheme = 'light' } = {},
+  {
+    locale = 'es-ES',
+    viewport = { width: 412, height: 915 },
+    colorScheme = 'light',
+    isMobile = false,
+    hasTouch = false,
+  } = {},
 ) {
   const server = await serveDist(process.env.E2E_DIST ?? 'dist');
   const url = `http://127.0.0.1:${server.address().port}/`;
   const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
-  const context = await browser.newContext({ locale, viewport, colorScheme });
+  const context = await browser.newContext({ locale, viewport, colorScheme, isMobile, hasTouch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HelpSheetHost } from '../calculators/helpSheet';
@@ -42,24 +42,29 @@ export function AppContent() {
         theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
         documentTitle={{ formatter: () => APP_TITLE }}
       >
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            // The iOS slide on both platforms; the stack turns animations off on web
-            // unless an animation is named.
-            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-            animation: 'slide_from_right',
-            gestureEnabled: true,
-            // Each page is exactly one screen high, so its own lists scroll (on the web the
-            // card would otherwise grow with its content and nothing would scroll).
-            cardStyle: { flex: 1 },
-          }}
-        >
-          <Stack.Screen name="ValidateToken" component={ValidateToken} />
-          {pages.map((p) => (
-            <Stack.Screen key={p.name} name={p.name} component={p.component} />
-          ))}
-        </Stack.Navigator>
+        {/* Clips the page that slides in from the right: unclipped, it makes the document two
+            screens wide for a moment, a phone browser zooms out to fit, and the stack's
+            full-height fix then keeps the body at the zoomed-out (twice the) height. */}
+        <View style={styles.stackArea}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              // The iOS slide on both platforms; the stack turns animations off on web
+              // unless an animation is named.
+              cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+              animation: 'slide_from_right',
+              gestureEnabled: true,
+              // Each page is exactly one screen high, so its own lists scroll (on the web the
+              // card would otherwise grow with its content and nothing would scroll).
+              cardStyle: { flex: 1 },
+            }}
+          >
+            <Stack.Screen name="ValidateToken" component={ValidateToken} />
+            {pages.map((p) => (
+              <Stack.Screen key={p.name} name={p.name} component={p.component} />
+            ))}
+          </Stack.Navigator>
+        </View>
         {/* Over every page; the parameter help sheets of the calculators open here. */}
         <HelpSheetHost />
       </NavigationContainer>
@@ -68,3 +73,7 @@ export function AppContent() {
   );
   return <MessagesContext.Provider value={messages}>{shell}</MessagesContext.Provider>;
 }
+
+const styles = StyleSheet.create({
+  stackArea: { flex: 1, overflow: 'hidden' },
+});
