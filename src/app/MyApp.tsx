@@ -17,7 +17,7 @@ export function MyApp({ services }: { services: Services }) {
   const [registry] = useState(() => new Registry<Services>(services, listProvider()));
   useEffect(() => {
     requestPortrait();
-    return () => registry.dispose();
+    return registry.retain();
   }, [registry]);
   return (
     <RegistryProvider registry={registry}>

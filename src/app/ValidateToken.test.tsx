@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
@@ -75,6 +76,25 @@ describe('start gate', () => {
     jest.spyOn(services.preferences, 'getString').mockRejectedValue(new Error('no storage'));
     await runStartSequence(registry);
     expect(registry.get(SignInSocialNetworkInProvider).loadingValidate).toBe(false);
+  });
+});
+
+describe('development checks', () => {
+  // StrictMode (and Fast Refresh) run every effect's clean-up and set-up once more while the
+  // app stays mounted; the holders must outlive that.
+  it('starts under StrictMode and keeps one set of holders', async () => {
+    const services = testServices();
+    const dispose = jest.spyOn(Registry.prototype, 'dispose');
+    const view = render(
+      <StrictMode>
+        <MyApp services={services} />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(dispose).not.toHaveBeenCalled();
+    view.unmount();
+    await act(async () => {});
+    expect(dispose).toHaveBeenCalled();
   });
 });
 

@@ -61,6 +61,24 @@ describe('holder registry', () => {
     expect(second.get(InfoCeruvoProvider).unitsSystem).toBe('Metrico');
   });
 
+  it('outlives a hold let go and taken again at once, and goes with the last hold', async () => {
+    const registry = new Registry(testServices(), listProvider());
+    const info = registry.get(InfoCeruvoProvider);
+    const first = registry.retain();
+    first();
+    const second = registry.retain(); // a view set up again in the same task
+    await Promise.resolve();
+    expect(registry.isDisposed).toBe(false);
+    first(); // letting go twice counts once
+    await Promise.resolve();
+    expect(registry.get(InfoCeruvoProvider)).toBe(info);
+    second();
+    expect(registry.isDisposed).toBe(false); // not before the task's promises have run
+    await Promise.resolve();
+    expect(registry.isDisposed).toBe(true);
+    expect(info.isDisposed).toBe(true);
+  });
+
   it('refuses a proxy registered before its source', () => {
     class Source extends ChangeNotifier {}
     class Follower extends ChangeNotifier {}

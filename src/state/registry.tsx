@@ -42,6 +42,7 @@ export class Registry<S = unknown> {
   private readonly instances = new Map<HolderType<ChangeNotifier>, ChangeNotifier>();
   private readonly unsubscribers: (() => void)[] = [];
   private disposed = false;
+  private holds = 0;
 
   constructor(
     readonly services: S,
@@ -87,6 +88,25 @@ export class Registry<S = unknown> {
       this.unsubscribers.push(source.addListener(() => rule.update(source, created)));
     }
     return created;
+  }
+
+  /**
+   * Keeps the registry alive for a mounted view; the answer lets it go. When the last hold
+   * is let go and none is taken again before the current task's promises have run, the
+   * registry is disposed. A view that is set up again at once (StrictMode, Fast Refresh)
+   * keeps its holders; one that really leaves the tree takes them with it.
+   */
+  retain(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+      queueMicrotask(() => {
+        if (this.holds === 0) this.dispose();
+      });
+    };
   }
 
   dispose(): void {
