@@ -554,4 +554,10 @@ export class S {
   snackbarSupport(choice: TextChoice<'snackbarSupport'>): string {
     return select('snackbarSupport', choice);
   }
+  messageErrorData(choice: CaseOf<'messageErrorData'>): string {
+    return select('messageErrorData', choice);
+  }
+  messageErrorAccount(choice: CaseOf<'messageErrorAccount'>): string {
+    return select('messageErrorAccount', choice);
+  }
 }

@@ -217,6 +217,18 @@ export const catalogueShape = {
   menuOptions: select('edit', 'delete', 'new', 'other'),
   settingLangLabel: plain,
   snackbarSupport: select('correct', 'inprocess', 'other'),
+
+  // Failures of the stored data and of the account, said in the app's language.
+  messageErrorData: select(
+    'loadFailed',
+    'saveFailed',
+    'saveUnconfirmed',
+    'needsConnection',
+    'deleteFailed',
+    'damaged',
+    'other',
+  ),
+  messageErrorAccount: select('needsConnection', 'reauthCancelled', 'failed', 'damaged', 'other'),
 } as const;
 
 type Shape = typeof catalogueShape;

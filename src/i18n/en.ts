@@ -274,4 +274,22 @@ export const en: Catalogue = {
     inprocess: 'Registering number',
     other: '',
   },
+  messageErrorData: {
+    loadFailed: 'Your data could not be loaded. Check your connection and pull down to try again.',
+    saveFailed: 'It could not be saved. Check your connection and try again.',
+    saveUnconfirmed:
+      'The server has not confirmed the save. Check your connection and press again: it will not be saved twice.',
+    needsConnection: 'Deleting needs an internet connection. Nothing was deleted.',
+    deleteFailed: 'It could not be deleted completely. Check your connection and try again.',
+    damaged: 'Some saved data could not be read and has been kept aside. Pull down to load the rest.',
+    other: '',
+  },
+  messageErrorAccount: {
+    needsConnection: 'Deleting your account needs an internet connection. Nothing was deleted.',
+    reauthCancelled: 'To delete your account, sign in again when asked. Nothing was deleted.',
+    failed: 'Your account could not be deleted completely. Check your connection and try again.',
+    damaged:
+      'The account saved on this device could not be read. Your data has been kept; please contact support.',
+    other: '',
+  },
 };

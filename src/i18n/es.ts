@@ -285,4 +285,25 @@ export const es: Catalogue = {
     inprocess: 'Registrando número',
     other: '',
   },
+  messageErrorData: {
+    loadFailed:
+      'No se pudieron cargar tus datos. Revisa tu conexión y desliza hacia abajo para intentarlo de nuevo.',
+    saveFailed: 'No se pudo guardar. Revisa tu conexión e inténtalo de nuevo.',
+    saveUnconfirmed:
+      'El servidor no ha confirmado el guardado. Revisa tu conexión y vuelve a pulsar: no se guardará dos veces.',
+    needsConnection: 'Para eliminar se necesita conexión a internet. No se ha eliminado nada.',
+    deleteFailed: 'No se pudo eliminar del todo. Revisa tu conexión e inténtalo de nuevo.',
+    damaged:
+      'Algunos datos guardados no se pudieron leer y se han apartado. Desliza hacia abajo para cargar el resto.',
+    other: '',
+  },
+  messageErrorAccount: {
+    needsConnection: 'Para eliminar tu cuenta se necesita conexión a internet. No se ha eliminado nada.',
+    reauthCancelled:
+      'Para eliminar tu cuenta, vuelve a iniciar sesión cuando se te pida. No se ha eliminado nada.',
+    failed: 'No se pudo eliminar tu cuenta del todo. Revisa tu conexión e inténtalo de nuevo.',
+    damaged:
+      'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta con soporte.',
+    other: '',
+  },
 };

@@ -1,12 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardDetail } from './CardDetail';
+import { deleteFailedText, FailureLine } from './failureTexts';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
@@ -30,14 +32,19 @@ export function DetailScreen() {
   const note = useMemo(() => NoteAction.fromJson(params.note), [params.note]);
   const navigation = useNavigation<{ push: (name: string, params?: object) => void; goBack: () => void }>();
   const dialog = useDialog();
+  const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
 
-  const remove = async () => {
+  const remove = useSingleFlight(async () => {
     const confirmed = await dialog.show(
       (answer) => <VerificatioModal message={s.alertDelete('note')} onConfirm={() => answer(true)} />,
       { dismissable: false },
     );
     if (confirmed !== true) return;
-    if (!(await notes.deleteNoteById(note.idDoc))) return;
+    setDeleteFailure(null);
+    if (!(await notes.deleteNoteById(note.idDoc))) {
+      setDeleteFailure(deleteFailedText(s, notes.lastFailure));
+      return;
+    }
     const ok = await dialog.show(
       <ModalSave
         image={pictures.check}
@@ -47,7 +54,7 @@ export function DetailScreen() {
       { dismissable: false },
     );
     if (ok === true) navigation.goBack();
-  };
+  });
 
   const edit = async () => {
     const answer = await pushForResult(navigation, 'EditNoteScreen', { note: note.toJson() });
@@ -63,10 +70,11 @@ export function DetailScreen() {
           size={25}
           testID="delete-note"
           accessibilityLabel="Delete note"
-          onPress={remove}
+          onPress={() => void remove()}
         />
       </PageBar>
       <ScrollView contentContainerStyle={styles.body}>
+        {deleteFailure ? <FailureLine text={deleteFailure} /> : null}
         <View>
           <CardDetail note={note} />
           <FAB

@@ -142,16 +142,48 @@ describe('history', () => {
     expect(await screen.findByText('Add a new pool')).toBeTruthy();
   });
 
-  it('stays open and shows no notice when the pool cannot be deleted', async () => {
+  it.each([
+    ['en', 'offline', 'Deleting needs an internet connection. Nothing was deleted.'],
+    ['es', 'offline', 'Para eliminar se necesita conexión a internet. No se ha eliminado nada.'],
+    ['en', 'refused', 'It could not be deleted completely. Check your connection and try again.'],
+  ] as const)(
+    'in %s, a pool deletion %s says so, stays open and keeps the pool',
+    async (language, how, message) => {
+      const { store } = await openHistory(
+        [aNote(new Date(2024, 0, 1)), aNote(new Date(2024, 0, 2))],
+        language,
+      );
+      if (how === 'offline') store.offline = true;
+      else store.failWrites = true;
+      fireEvent.press(screen.getByTestId('pool-menu'));
+      fireEvent.press(await screen.findByText(S.current.menuOptions('delete')));
+      await act(async () => {
+        fireEvent.press(await screen.findByText(S.current.buttonConfirm('yes')));
+      });
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByText(S.current.alertDelete('messageDeletePool'))).toBeNull();
+      expect(screen.getByText(S.current.pageHistory)).toBeTruthy();
+      store.offline = false;
+      store.failWrites = false;
+      expect(await store.getCollection([NOTES_POOL, USER.uid, MY_POOLS])).toHaveLength(1);
+      if (how === 'offline') {
+        expect(await store.getCollection([NOTES_POOL, USER.uid, MY_NOTES])).toHaveLength(2);
+      }
+    },
+  );
+
+  it('a second choice of Delete pool while the deletion runs starts nothing', async () => {
     const { store } = await openHistory([aNote(new Date(2024, 0, 1))]);
-    store.failWrites = true;
+    store.hold();
     fireEvent.press(screen.getByTestId('pool-menu'));
     fireEvent.press(await screen.findByText('Delete pool'));
     await act(async () => {
       fireEvent.press(await screen.findByText('Yes'));
     });
-    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
-    expect(screen.queryByText('Pool removed correctly')).toBeNull();
-    expect(screen.getByText('Measurement History')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('pool-menu'));
+    fireEvent.press(await screen.findByText('Delete pool'));
+    expect(screen.queryByText('Do you want to delete this pool?')).toBeNull();
+    store.release();
+    expect(await screen.findByText('Pool removed correctly')).toBeTruthy();
   });
 });

@@ -6,10 +6,11 @@ import { Appbar, Divider, FAB, Menu, Text } from 'react-native-paper';
 import { cardColor, colors } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { Icon } from '../ui/Icon';
 import { CardHistory } from './CardHistory';
 import { EmptyContent } from './EmptyContent';
-import { loadFailedText } from './poolTexts';
+import { deleteFailedText, FailureLine, loadFailedText } from './failureTexts';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import type { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
@@ -56,6 +57,7 @@ export function HistoryScreen() {
   const [refreshing, setRefreshing] = useState(false);
   // Nothing is listed before this visit's own load has ended.
   const [loaded, setLoaded] = useState(false);
+  const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
   const pool = provider.pool;
 
   useEffect(() => {
@@ -71,7 +73,7 @@ export function HistoryScreen() {
     setRefreshing(false);
   };
 
-  const onPressPopMenu = async (entry: string) => {
+  const onPressPopMenu = useSingleFlight(async (entry: string) => {
     setMenuOpen(false);
     const selected = notes.pool;
     if (!selected) return;
@@ -88,7 +90,11 @@ export function HistoryScreen() {
         { dismissable: false },
       );
       if (confirmed !== true) return;
-      if (!(await notes.deletePoolById(selected.alias))) return;
+      setDeleteFailure(null);
+      if (!(await notes.deletePoolById(selected.alias))) {
+        setDeleteFailure(deleteFailedText(s, notes.lastFailure));
+        return;
+      }
       answer = await dialog.show(
         <ModalSave
           image={pictures.delete}
@@ -99,7 +105,7 @@ export function HistoryScreen() {
       );
     }
     if (answer === true) navigation.goBack();
-  };
+  });
 
   const renderNote = ({ item, index }: { item: NoteAction; index: number }) => {
     const previous = index > 0 ? provider.listNotes[index - 1] : undefined;
@@ -143,13 +149,14 @@ export function HistoryScreen() {
           ))}
         </Menu>
       </PageBar>
+      {deleteFailure ? <FailureLine text={deleteFailure} /> : null}
       {provider.loadingNotes || !loaded ? (
         <View style={styles.center}>
           <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
         </View>
       ) : provider.listNotes.length === 0 ? (
         <EmptyContent
-          text={provider.notesLoadFailed ? loadFailedText(s) : s.labelAdd('note')}
+          text={provider.notesLoadFailed ? loadFailedText(s, provider.notesLoadFailure) : s.labelAdd('note')}
           image={pictures.empty}
           refreshControl={refreshControl}
         />
@@ -160,6 +167,12 @@ export function HistoryScreen() {
           renderItem={renderNote}
           refreshControl={refreshControl}
           contentContainerStyle={styles.list}
+          // Notes kept from an earlier load may be out of date: say so above them.
+          ListHeaderComponent={
+            provider.notesLoadFailed ? (
+              <FailureLine text={loadFailedText(s, provider.notesLoadFailure)} />
+            ) : null
+          }
         />
       )}
       <FAB

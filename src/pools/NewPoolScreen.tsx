@@ -4,8 +4,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import { useS } from '../i18n/useS';
+import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardAction, CardNewPool } from './fields';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NotesProvider } from './NotesProvider';
@@ -34,18 +36,30 @@ export function NewPoolScreen() {
   const form = useRef<FormHandle>(null);
   const [name, setName] = useState(isEdit ? (params.name ?? '') : '');
   const [description, setDescription] = useState(isEdit ? (params.description ?? '') : '');
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  // A new pool's id is chosen at the first save and kept: a retry after a save the server
+  // confirmed late then writes the same pool again instead of a second one.
+  const newAlias = useRef<string | null>(null);
 
-  const save = async () => {
+  const save = useSingleFlight(async () => {
     Keyboard.dismiss();
     if (!form.current?.validate()) return;
-    setFailed(false);
-    const saved = isEdit
-      ? reader.pool !== undefined && (await reader.updatePoolById(reader.pool.alias, name, description))
-      : await reader.addNewPool(name, description);
+    setFailure(null);
+    let saved = false;
+    if (isEdit) {
+      saved =
+        reader.pool !== undefined && (await reader.updatePoolById(reader.pool.alias, name, description));
+    } else {
+      try {
+        newAlias.current ??= reader.newPoolAlias(name);
+        saved = await reader.addNewPool(name, description, newAlias.current);
+      } catch {
+        saved = false;
+      }
+    }
     if (!saved) {
       // The form stays open with what was typed.
-      setFailed(true);
+      setFailure(reader.lastFailure ?? 'failed');
       return;
     }
     await dialog.show(
@@ -58,7 +72,7 @@ export function NewPoolScreen() {
     );
     // Whatever the notice answers, the pool is saved.
     close(true);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -82,9 +96,9 @@ export function NewPoolScreen() {
           <View style={{ height: 20 }} />
           <SaveRow
             label={s.buttonConfirm(isEdit ? 'edit' : 'add')}
-            onPress={save}
+            onPress={() => void save()}
             busy={notes.loadingAddPools}
-            failed={failed}
+            failure={failure}
           />
         </Pressable>
       </ScrollView>

@@ -4,8 +4,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getDate } from '../app/constans';
 import { formatDate } from '../i18n/dates';
 import { useS } from '../i18n/useS';
+import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardData, CardParameterNote } from './CardData';
 import { CardDateTime } from './CardDateTime';
 import { CardAction, type TextValue } from './fields';
@@ -54,19 +56,23 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
   const [time, setTime] = useState(note ? formatDate(note.fecha, 'HH:mm') : '');
   const [accion, setAccion] = useState(note?.accion ?? '');
   const [values, setValues] = useState<Measurements>(note ? note.measurements : emptyMeasurements());
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  // A new note's id is chosen at the first save and kept for every retry, so a save
+  // confirmed late by the server cannot leave a second copy.
+  const newId = useRef<string | null>(null);
 
   const controller = (m: Measurement): TextValue => ({
     value: values[m],
     onChange: (text) => setValues((current) => ({ ...current, [m]: text })),
   });
 
-  const save = async () => {
+  const save = useSingleFlight(async () => {
     Keyboard.dismiss();
     if (!form.current?.validate()) return;
-    setFailed(false);
+    setFailure(null);
     const pool = notes.pool;
     let saved = false;
+    let attempted = false;
     let fecha: Date | null = null;
     try {
       fecha = getDate(date, time);
@@ -75,12 +81,15 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
     }
     if (pool && fecha) {
       const trimmed = Object.fromEntries(MEASUREMENTS.map((m) => [m, values[m].trim()])) as Measurements;
-      const record = new NoteAction(note?.idDoc ?? '', pool.alias, fecha, trimmed, accion.trim());
+      if (!isEdit) newId.current ??= notes.newNoteId();
+      const id = note?.idDoc ?? newId.current ?? '';
+      const record = new NoteAction(id, pool.alias, fecha, trimmed, accion.trim());
+      attempted = true;
       saved = isEdit ? await notes.updateNote(record) : await notes.addNewNote(record);
     }
     if (!saved) {
       // The form stays open with what was typed.
-      setFailed(true);
+      setFailure((attempted && notes.lastFailure) || 'failed');
       return;
     }
     const answer = await dialog.show(
@@ -92,7 +101,7 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
       { dismissable: false },
     );
     if (answer === true) close(true);
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -131,9 +140,9 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
           </Form>
           <SaveRow
             label={s.buttonConfirm(isEdit ? 'edit' : 'save')}
-            onPress={save}
+            onPress={() => void save()}
             busy={provider.loadingAddNotes}
-            failed={failed}
+            failure={failure}
           />
         </Pressable>
       </ScrollView>

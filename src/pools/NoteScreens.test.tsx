@@ -81,6 +81,41 @@ describe('note detail', () => {
     await press('OK');
     expect(await screen.findByText('Add a new note')).toBeTruthy();
   });
+
+  // A single note's deletion is a write: offline it goes unconfirmed, and may be retried.
+  it.each(['offline', 'refused'] as const)(
+    'says so and stays open when the note cannot be deleted (%s)',
+    async (how) => {
+      const { store, stored, notes } = await openHistory([measured]);
+      notes.writeTimeoutMs = 30;
+      fireEvent.press(screen.getByText('Filter backwashed'));
+      fireEvent.press(await screen.findByTestId('delete-note'));
+      if (how === 'offline') store.offline = true;
+      else store.failWrites = true;
+      await press('Yes');
+      expect(
+        await screen.findByText('It could not be deleted completely. Check your connection and try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('Deleted successfully')).toBeNull();
+      expect(screen.getByText('Detail Measurement')).toBeTruthy();
+      store.offline = false;
+      store.failWrites = false;
+      expect(await stored()).toHaveLength(1);
+    },
+  );
+
+  it('a second press of delete while the first deletion runs starts nothing', async () => {
+    const { store, stored } = await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByTestId('delete-note'));
+    store.hold();
+    await press('Yes');
+    fireEvent.press(screen.getByTestId('delete-note'));
+    expect(screen.queryByText('Do you want to delete this note?')).toBeNull();
+    store.release();
+    expect(await screen.findByText('Deleted successfully')).toBeTruthy();
+    expect(await stored()).toHaveLength(0);
+  });
 });
 
 describe('note form', () => {
@@ -165,6 +200,28 @@ describe('note form', () => {
     expect(screen.getByLabelText('Actions performed').props.value).toBe('Vacuumed');
     expect(screen.getByText('Save')).toBeTruthy();
     expect(await stored()).toEqual([]);
+  });
+
+  it('a second press of Save while the first runs adds one note, and a retry after an unconfirmed save too', async () => {
+    const { store, stored, notes } = await openHistory([]);
+    notes.writeTimeoutMs = 30;
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.changeText(await screen.findByLabelText('Actions performed'), 'Vacuumed');
+    store.hold();
+    const set = jest.spyOn(store, 'set');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+    });
+    expect(await screen.findByText(/has not confirmed the save/)).toBeTruthy();
+    store.release();
+    await press('Save');
+    expect(await screen.findByText('Added to your Measurement History!')).toBeTruthy();
+    // One write for the double press, one for the retry, both to the same note.
+    expect(set).toHaveBeenCalledTimes(2);
+    const saved = await stored();
+    expect(saved).toHaveLength(1);
+    expect(saved[0].accion).toBe('Vacuumed');
   });
 
   it('edits a note from its detail, keeping its day and minute, and closes the detail', async () => {

@@ -1,3 +1,9 @@
+import {
+  deleteAllFromServer,
+  failureOf,
+  withDeadline,
+  type StoreFailure,
+} from '../platform/documentStore/serverDeletion';
 import type { DocData, DocumentStore } from '../platform/documentStore/types';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -9,6 +15,12 @@ export const MY_POOLS = 'my-pools';
 export const MY_NOTES = 'my-notes';
 /** The history shows this many of a pool's latest notes. */
 export const NOTES_LIMIT = 100;
+/** A deletion reads and deletes a pool's notes this many at a time, until none is left. */
+export const DELETE_PAGE = 200;
+/** How long a write may go unconfirmed by the server before the user is told. */
+export const WRITE_TIMEOUT_MS = 15_000;
+/** How long a read may go unanswered before it counts as failed. */
+export const READ_TIMEOUT_MS = 20_000;
 
 export class NoCurrentUserError extends Error {
   constructor() {
@@ -77,6 +89,12 @@ export class NotesProvider extends ChangeNotifier {
   /** The latest load of each kind failed: the screens say so instead of showing an empty list. */
   private _poolsLoadFailed = false;
   private _notesLoadFailed = false;
+  private _poolsLoadFailure: StoreFailure | null = null;
+  private _notesLoadFailure: StoreFailure | null = null;
+  /** Why the last write or deletion failed (null after one that succeeded). */
+  lastFailure: StoreFailure | null = null;
+  writeTimeoutMs = WRITE_TIMEOUT_MS;
+  readTimeoutMs = READ_TIMEOUT_MS;
 
   constructor(protected readonly services: Services) {
     super();
@@ -104,6 +122,15 @@ export class NotesProvider extends ChangeNotifier {
 
   get notesLoadFailed(): boolean {
     return this._notesLoadFailed;
+  }
+
+  /** Why the latest pools load failed; null when it succeeded. */
+  get poolsLoadFailure(): StoreFailure | null {
+    return this._poolsLoadFailure;
+  }
+
+  get notesLoadFailure(): StoreFailure | null {
+    return this._notesLoadFailure;
   }
 
   get loadingPools(): boolean {
@@ -166,6 +193,50 @@ export class NotesProvider extends ChangeNotifier {
     return this.services.documentStore();
   }
 
+  /** A read with the read deadline. */
+  private async read<T>(run: (store: DocumentStore) => Promise<T>): Promise<T> {
+    return withDeadline(
+      this.store().then((store) => run(store)),
+      this.readTimeoutMs,
+    );
+  }
+
+  /**
+   * A write the server must confirm within the write deadline. An unconfirmed write
+   * may still land later, so every retry writes the same document id, never a new one.
+   */
+  private async write(run: (store: DocumentStore) => Promise<void>): Promise<void> {
+    await withDeadline(
+      this.store().then((store) => run(store)),
+      this.writeTimeoutMs,
+    );
+  }
+
+  /** Runs a write or deletion, recording why it failed; answers whether it succeeded. */
+  private async attempt(run: () => Promise<void>): Promise<boolean> {
+    try {
+      await run();
+      this.lastFailure = null;
+      return true;
+    } catch (error) {
+      this.lastFailure = failureOf(error);
+      return false;
+    }
+  }
+
+  /**
+   * The id of a new pool, made once by the form and kept for its retries, so a save
+   * that the server confirms late cannot leave a second copy.
+   */
+  newPoolAlias(name: string): string {
+    return buildAlias(name, this.uid(), Date.now());
+  }
+
+  /** The id of a new note of the selected pool; the same rule as `newPoolAlias`. */
+  newNoteId(): string {
+    return this.selectedAlias() + String(Date.now());
+  }
+
   private poolsPath(uid: string): string[] {
     return [NOTES_POOL, uid, MY_POOLS];
   }
@@ -181,21 +252,23 @@ export class NotesProvider extends ChangeNotifier {
   async getAllPool(): Promise<boolean> {
     const request = ++this.poolsRequest;
     this.loadingPools = true;
-    let failed = false;
+    let failure: StoreFailure | null = null;
     try {
       const uid = this.uid();
-      const docs = await (await this.store()).getCollection(this.poolsPath(uid));
+      // From the server: a local copy may be empty or old and would look true.
+      const docs = await this.read((store) => store.getCollection(this.poolsPath(uid), { fromServer: true }));
       const pools = decodeAll(docs, PoolModel.fromJson, 'pool');
       pools.sort((a, b) => b.timestamp - a.timestamp);
       if (request !== this.poolsRequest) return false;
       this.listPools = pools;
       return true;
-    } catch {
-      failed = true;
+    } catch (error) {
+      failure = failureOf(error);
       return false;
     } finally {
       if (request === this.poolsRequest) {
-        this._poolsLoadFailed = failed;
+        this._poolsLoadFailed = failure !== null;
+        this._poolsLoadFailure = failure;
         this.loadingPools = false;
       }
     }
@@ -209,145 +282,132 @@ export class NotesProvider extends ChangeNotifier {
   async getAllNotesOfPool(alias: string): Promise<boolean> {
     const request = ++this.notesRequest;
     this.loadingNotes = true;
-    let failed = false;
+    let failure: StoreFailure | null = null;
     try {
       const uid = this.uid();
-      const docs = await (
-        await this.store()
-      ).getCollection(this.notesPath(uid), {
-        where: { field: 'aliasPool', value: alias },
-        order: 'desc',
-        limit: NOTES_LIMIT,
-      });
+      const docs = await this.read((store) =>
+        store.getCollection(this.notesPath(uid), {
+          where: { field: 'aliasPool', value: alias },
+          order: 'desc',
+          limit: NOTES_LIMIT,
+          fromServer: true,
+        }),
+      );
       const notes = decodeAll(docs, NoteAction.fromJson, 'note');
       notes.sort((a, b) => b.fecha.getTime() - a.fecha.getTime());
       if (request !== this.notesRequest || (this._pool && this._pool.alias !== alias)) return false;
       this.notesAlias = alias;
       this.listNotes = notes;
       return true;
-    } catch {
-      failed = true;
+    } catch (error) {
+      failure = failureOf(error);
       return false;
     } finally {
       if (request === this.notesRequest) {
-        this._notesLoadFailed = failed;
+        this._notesLoadFailed = failure !== null;
+        this._notesLoadFailure = failure;
         this.loadingNotes = false;
       }
     }
   }
 
-  /** Adds a pool; answers whether it was stored. */
-  async addNewPool(name: string, description: string): Promise<boolean> {
+  /**
+   * Adds a pool under `alias` (a new one when not given); answers whether the server
+   * confirmed it. Writing the same alias again replaces, never duplicates.
+   */
+  async addNewPool(name: string, description: string, alias?: string): Promise<boolean> {
     this.loadingAddPools = true;
-    try {
+    const saved = await this.attempt(async () => {
       const uid = this.uid();
-      const alias = buildAlias(name, uid, Date.now());
-      await (
-        await this.store()
-      ).set([...this.poolsPath(uid), alias], {
+      const id = alias ?? buildAlias(name, uid, Date.now());
+      const pool = {
         namePool: name.trim(),
         descriptionPool: description,
         timestamp: Date.now(),
-        alias,
+        alias: id,
         reference: `${NOTES_POOL}/${uid}/${MY_POOLS}`,
         nameUser: this.services.identity.currentUser()?.displayName ?? null,
         userId: uid,
-      });
-    } catch {
-      this.loadingAddPools = false;
-      return false;
-    }
+      };
+      await this.write((store) => store.set([...this.poolsPath(uid), id], pool));
+    });
     this.loadingAddPools = false;
-    void this.getAllPool();
-    return true;
+    if (saved) void this.getAllPool();
+    return saved;
   }
 
   /** Renames a pool and replaces its description; answers whether it was stored. */
   async updatePoolById(alias: string, name: string, description: string): Promise<boolean> {
     this.loadingAddPools = true;
-    try {
+    const saved = await this.attempt(async () => {
       const uid = this.uid();
-      await (
-        await this.store()
-      ).update([...this.poolsPath(uid), alias], {
-        namePool: name.trim(),
-        descriptionPool: description,
-      });
-    } catch {
-      this.loadingAddPools = false;
-      return false;
-    }
+      const fields = { namePool: name.trim(), descriptionPool: description };
+      await this.write((store) => store.update([...this.poolsPath(uid), alias], fields));
+    });
     this.loadingAddPools = false;
-    void this.getAllPool();
-    return true;
+    if (saved) void this.getAllPool();
+    return saved;
   }
 
   /**
-   * Deletes every note of the pool, then the pool. When any note cannot be deleted
-   * the pool stays (so a retry can finish the job) and the answer is false.
+   * Deletes every note of the pool, page by page as the server lists them, then the
+   * pool. When the server cannot be reached nothing is deleted; when any deletion fails
+   * the pool stays (so a retry can finish the job). Answers whether all is gone.
    */
   async deletePoolById(alias: string): Promise<boolean> {
-    try {
+    const deleted = await this.attempt(async () => {
       const uid = this.uid();
-      const store = await this.store();
-      const notes = await store.getCollection(this.notesPath(uid), {
+      await deleteAllFromServer(await this.store(), this.notesPath(uid), {
         where: { field: 'aliasPool', value: alias },
+        pageSize: DELETE_PAGE,
+        readTimeoutMs: this.readTimeoutMs,
+        writeTimeoutMs: this.writeTimeoutMs,
       });
-      const outcomes = await Promise.allSettled(
-        notes.map((note) => store.delete([...this.notesPath(uid), note.id])),
-      );
-      if (outcomes.some((o) => o.status === 'rejected')) return false;
-      await store.delete([...this.poolsPath(uid), alias]);
-    } catch {
-      return false;
-    }
-    void this.getAllPool();
-    return true;
+      await this.write((store) => store.delete([...this.poolsPath(uid), alias]));
+    });
+    if (deleted) void this.getAllPool();
+    return deleted;
   }
 
-  /** Stores a new note of the selected pool under a fresh id; answers whether it was stored. */
+  /**
+   * Stores a new note of the selected pool; answers whether the server confirmed it.
+   * A note without an id gets a fresh one; the form passes the id it chose once, so a
+   * retry writes the same document.
+   */
   async addNewNote(note: NoteAction): Promise<boolean> {
     this.loadingAddNotes = true;
-    try {
+    const saved = await this.attempt(async () => {
       const uid = this.uid();
-      note.idDoc = this.selectedAlias() + String(Date.now());
-      await (await this.store()).set([...this.notesPath(uid), note.idDoc], note.toJson());
-    } catch {
-      this.loadingAddNotes = false;
-      return false;
-    }
-    void this.getAllNotesOfPool(note.aliasPool);
+      if (!note.idDoc) note.idDoc = this.newNoteId();
+      await this.write((store) => store.set([...this.notesPath(uid), note.idDoc], note.toJson()));
+    });
+    if (saved) void this.getAllNotesOfPool(note.aliasPool);
     this.loadingAddNotes = false;
-    return true;
+    return saved;
   }
 
   /** Changes a stored note (its id and pool stay); answers whether it was stored. */
   async updateNote(note: NoteAction): Promise<boolean> {
     this.loadingAddNotes = true;
-    let alias: string;
-    try {
+    let alias = '';
+    const saved = await this.attempt(async () => {
       const uid = this.uid();
       alias = this.selectedAlias();
-      await (await this.store()).update([...this.notesPath(uid), note.idDoc], note.toUpdateJson());
-    } catch {
-      this.loadingAddNotes = false;
-      return false;
-    }
+      await this.write((store) => store.update([...this.notesPath(uid), note.idDoc], note.toUpdateJson()));
+    });
     this.loadingAddNotes = false;
-    void this.getAllNotesOfPool(alias);
-    return true;
+    if (saved) void this.getAllNotesOfPool(alias);
+    return saved;
   }
 
   async deleteNoteById(idDoc: string): Promise<boolean> {
-    let alias: string;
-    try {
+    let alias = '';
+    const deleted = await this.attempt(async () => {
       const uid = this.uid();
       alias = this.selectedAlias();
-      await (await this.store()).delete([...this.notesPath(uid), idDoc]);
-    } catch {
-      return false;
-    }
-    void this.getAllNotesOfPool(alias);
-    return true;
+      await this.write((store) => store.delete([...this.notesPath(uid), idDoc]));
+    });
+    if (deleted) void this.getAllNotesOfPool(alias);
+    return deleted;
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { S } from '../i18n/S';
 import { MY_POOLS, NOTES_POOL } from './NotesProvider';
 import { renderPools, seedPool, storeWithUser, USER } from './testHarness';
 
@@ -53,6 +54,17 @@ describe('pools tab', () => {
     read.mockRestore();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Kept pool')).toBeTruthy();
+  });
+
+  it('keeps a listed pool under a line saying the list could not be loaded again', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, 'kept', 'Kept pool', 100);
+    renderPools('PoolsScreen', { services });
+    await screen.findByText('Kept pool');
+    store.offline = true;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByText('Kept pool')).toBeTruthy();
   });
 });
 
@@ -118,6 +130,53 @@ describe('pool form', () => {
     });
     expect(await screen.findByText('Added to your pools!')).toBeTruthy();
   });
+
+  it('a second press while the save runs starts nothing', async () => {
+    const { store, services } = storeWithUser();
+    renderPools('NewPoolScreen', { services, initialParams: { isEdit: false, name: '', description: '' } });
+    fireEvent.changeText(screen.getByLabelText('Pool Name'), 'Casa');
+    store.hold();
+    const set = jest.spyOn(store, 'set');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Add'));
+      fireEvent.press(screen.getByText('Add'));
+    });
+    store.release();
+    expect(await screen.findByText('Added to your pools!')).toBeTruthy();
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(await poolsIn(store)).toHaveLength(1);
+  });
+
+  it.each(['en', 'es'] as const)(
+    'an unconfirmed save says so in %s, gives the button back, and its retry leaves one pool',
+    async (language) => {
+      const { store, services } = storeWithUser();
+      const { notes } = renderPools('NewPoolScreen', {
+        services,
+        language,
+        initialParams: { isEdit: false, name: '', description: '' },
+      });
+      notes.writeTimeoutMs = 30;
+      fireEvent.changeText(screen.getByLabelText(S.current.labelPoolName), 'Casa');
+      const add = S.current.buttonConfirm('add');
+      // The write is queued and lands only after the form has given up on it.
+      store.hold();
+      await act(async () => {
+        fireEvent.press(screen.getByText(add));
+      });
+      const said = language === 'en' ? /has not confirmed the save/ : /no ha confirmado el guardado/;
+      expect(await screen.findByText(said)).toBeTruthy();
+      expect(notes.loadingAddPools).toBe(false);
+      store.release();
+      await act(async () => {
+        fireEvent.press(screen.getByText(add));
+      });
+      await waitFor(() => expect(screen.queryByText(said)).toBeNull());
+      const stored = await poolsIn(store);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].namePool).toBe('Casa');
+    },
+  );
 
   it('edits the selected pool from the history menu, starting with its name and description', async () => {
     const { store, services } = storeWithUser();

@@ -8,7 +8,7 @@ import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { CardPool } from './CardPool';
 import { EmptyContent } from './EmptyContent';
-import { loadFailedText } from './poolTexts';
+import { FailureLine, loadFailedText } from './failureTexts';
 import { NotesProvider } from './NotesProvider';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
@@ -43,7 +43,7 @@ export function PoolsScreen() {
         </View>
       ) : provider.listPools.length === 0 ? (
         <EmptyContent
-          text={provider.poolsLoadFailed ? loadFailedText(s) : s.labelAdd('pool')}
+          text={provider.poolsLoadFailed ? loadFailedText(s, provider.poolsLoadFailure) : s.labelAdd('pool')}
           image={pictures.empty}
           refreshControl={refreshControl}
         />
@@ -54,6 +54,12 @@ export function PoolsScreen() {
           renderItem={({ item }) => <CardPool pool={item} />}
           refreshControl={refreshControl}
           contentContainerStyle={styles.list}
+          // The pools kept from an earlier load may be out of date: say so above them.
+          ListHeaderComponent={
+            provider.poolsLoadFailed ? (
+              <FailureLine text={loadFailedText(s, provider.poolsLoadFailure)} />
+            ) : null
+          }
         />
       )}
       <FAB

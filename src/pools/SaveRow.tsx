@@ -3,19 +3,20 @@ import { Button, Text } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
-import { saveFailedText } from './poolTexts';
+import type { StoreFailure } from '../platform/documentStore/serverDeletion';
+import { FailureLine, saveFailedText } from './failureTexts';
 
 export interface SaveRowProps {
   label: string;
   onPress: () => void;
   /** While the write runs, a progress indicator replaces the button. */
   busy: boolean;
-  /** The last write failed: the form stays open and says so. */
-  failed: boolean;
+  /** Why the last write failed (the form stays open and says so); null when it did not. */
+  failure: StoreFailure | null;
 }
 
 /** The save button of the pool and note forms, with its busy state and failure line. */
-export function SaveRow({ label, onPress, busy, failed }: SaveRowProps) {
+export function SaveRow({ label, onPress, busy, failure }: SaveRowProps) {
   const s = useS();
   const { width } = useWindowDimensions();
   return (
@@ -29,11 +30,7 @@ export function SaveRow({ label, onPress, busy, failed }: SaveRowProps) {
           </Button>
         </View>
       )}
-      {failed ? (
-        <Text style={styles.failure} accessibilityRole="alert">
-          {saveFailedText(s)}
-        </Text>
-      ) : null}
+      {failure ? <FailureLine text={saveFailedText(s, failure)} /> : null}
     </>
   );
 }
@@ -42,5 +39,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   gap: { marginVertical: 10 },
   buttonLabel: { color: colors.white, textAlign: 'center', fontWeight: 'bold' },
-  failure: { color: '#B3261E', textAlign: 'center', marginTop: 12, fontSize: 16, fontWeight: 'bold' },
 });

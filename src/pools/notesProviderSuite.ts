@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 
-import type { DocData, DocumentStore, QueryOptions } from '../platform/documentStore/types';
+import {
+  StoreUnavailableError,
+  type DocData,
+  type DocumentStore,
+  type QueryOptions,
+} from '../platform/documentStore/types';
 import type { Identity, IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { testServices } from '../testing/services';
@@ -14,7 +19,12 @@ export interface SuiteRunner {
   it: (name: string, body: () => Promise<void>) => void;
 }
 
-type Call = { method: keyof DocumentStore; path: readonly string[]; data?: DocData };
+type Call = {
+  method: keyof DocumentStore;
+  path: readonly string[];
+  data?: DocData;
+  options?: QueryOptions;
+};
 
 /**
  * Wraps a store: records every call, and lets a test make chosen calls fail or wait.
@@ -23,6 +33,8 @@ type Call = { method: keyof DocumentStore; path: readonly string[]; data?: DocDa
 class ProbeStore implements DocumentStore {
   readonly calls: Call[] = [];
   failWhen: (call: Call) => boolean = () => false;
+  /** What a failing call throws. */
+  failure: () => Error = () => new Error('store unavailable');
   holdWhen: (call: Call, options?: QueryOptions) => Promise<void> | undefined = () => undefined;
 
   constructor(private readonly inner: DocumentStore) {}
@@ -30,11 +42,11 @@ class ProbeStore implements DocumentStore {
   private async enter(call: Call, options?: QueryOptions): Promise<void> {
     this.calls.push(call);
     await this.holdWhen(call, options);
-    if (this.failWhen(call)) throw new Error('store unavailable');
+    if (this.failWhen(call)) throw this.failure();
   }
 
   async getCollection(path: readonly string[], options?: QueryOptions) {
-    await this.enter({ method: 'getCollection', path }, options);
+    await this.enter({ method: 'getCollection', path, options }, options);
     return this.inner.getCollection(path, options);
   }
   async getDoc(path: readonly string[]) {
@@ -396,6 +408,79 @@ export function notesProviderSuite(
       assert.equal(await provider.getAllNotesOfPool('x'), false);
       assert.deepEqual(flags(provider), NO_FLAGS);
       assert.deepEqual(probe.calls, []);
+    });
+
+    it('reads every list and every deletion from the server, not from a local copy', async () => {
+      const { provider, probe, addPool, seedNotes } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 3, () => new Date(2024, 0, 1));
+      provider.pool = pool;
+      probe.calls.length = 0;
+      await provider.getAllPool();
+      await provider.getAllNotesOfPool(pool.alias);
+      assert.equal(await provider.deletePoolById(pool.alias), true);
+      const reads = probe.calls.filter((c) => c.method === 'getCollection');
+      assert.ok(reads.length >= 3);
+      assert.ok(reads.every((c) => c.options?.fromServer === true));
+    });
+
+    it('deletes nothing and says a connection is needed when the server cannot be reached', async () => {
+      const { provider, probe, addPool, seedNotes, poolsPath, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 3, () => new Date(2024, 0, 1));
+      probe.failure = () => new StoreUnavailableError();
+      probe.failWhen = (c) => c.method === 'getCollection';
+      probe.calls.length = 0;
+      assert.equal(await provider.deletePoolById(pool.alias), false);
+      assert.equal(provider.lastFailure, 'offline');
+      assert.deepEqual(
+        probe.calls.filter((c) => c.method === 'delete'),
+        [],
+      );
+      // The loads say why they failed and keep what they showed.
+      const shown = provider.listPools;
+      assert.equal(await provider.getAllPool(), false);
+      assert.equal(provider.poolsLoadFailure, 'offline');
+      assert.equal(provider.listPools, shown);
+      probe.failWhen = () => false;
+      assert.ok(await probe.getDoc([...poolsPath, pool.alias]));
+      assert.equal((await probe.getCollection(notesPath)).length, 3);
+      assert.equal(await provider.getAllPool(), true);
+      assert.equal(provider.poolsLoadFailure, null);
+    });
+
+    it('ends an unconfirmed save in bounded time, and its retry leaves one pool and one note', async () => {
+      const { provider, probe, addPool, poolsPath, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      provider.pool = pool;
+      provider.writeTimeoutMs = 30;
+      let release!: () => void;
+      const late = new Promise<void>((resolve) => (release = resolve));
+      // The first writes reach the store only long after the deadline, as a queued
+      // offline write does once the connection comes back.
+      probe.holdWhen = (c) => (c.method === 'set' ? late : undefined);
+
+      const alias = provider.newPoolAlias('Club');
+      assert.equal(await provider.addNewPool('Club', '', alias), false);
+      assert.equal(provider.lastFailure, 'timeout');
+      const id = provider.newNoteId();
+      assert.equal(await provider.addNewNote(note(pool.alias, new Date(2024, 0, 1), 'first', id)), false);
+      assert.equal(provider.lastFailure, 'timeout');
+      assert.deepEqual(flags(provider), NO_FLAGS);
+
+      probe.holdWhen = () => undefined;
+      assert.equal(await provider.addNewPool('Club', 'again', alias), true);
+      assert.equal(await provider.addNewNote(note(pool.alias, new Date(2024, 0, 1), 'again', id)), true);
+      release();
+      await until(() => probe.calls.filter((c) => c.method === 'set').length >= 5, 'the late writes');
+      await tick();
+      const pools = await probe.getCollection(poolsPath);
+      assert.deepEqual(pools.map((p) => p.id).sort(), [alias, pool.alias].sort());
+      const notes = await probe.getCollection(notesPath);
+      assert.deepEqual(
+        notes.map((n) => n.id),
+        [id],
+      );
     });
 
     it('keeps a just-added pool listed when an older pools load finishes last', async () => {

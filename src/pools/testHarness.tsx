@@ -7,7 +7,7 @@ import { listProvider } from '../app/providers';
 import { lightTheme } from '../app/theme';
 import { S } from '../i18n/S';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
-import type { DocumentStore } from '../platform/documentStore/types';
+import { StoreUnavailableError, type DocumentStore } from '../platform/documentStore/types';
 import type { IdentityUser } from '../platform/identity/types';
 import { MemoryStorage } from '../platform/preferences';
 import { Registry, RegistryProvider } from '../state/registry';
@@ -30,19 +30,44 @@ const paperSettings = {
 
 export const USER: IdentityUser = { uid: 'u1', displayName: 'Ana', email: null, photoURL: null };
 
-/** A store that can be made to refuse writes, for the failure paths of the screens. */
+/**
+ * A store that can be made to refuse writes, to be out of reach (reads refused, writes
+ * left waiting as a queued offline write waits), or to hold its writes until released.
+ */
 export class SwitchableStore extends DeviceDocumentStore {
   failWrites = false;
-  override async set(...args: Parameters<DocumentStore['set']>) {
+  offline = false;
+  private held: Promise<void> | null = null;
+  private releaseHeld: (() => void) | null = null;
+
+  /** Writes wait from now until `release` is called. */
+  hold(): void {
+    this.held = new Promise((resolve) => (this.releaseHeld = resolve));
+  }
+  release(): void {
+    this.releaseHeld?.();
+    this.held = null;
+  }
+
+  private async beforeWrite(): Promise<void> {
     if (this.failWrites) throw new Error('offline');
+    if (this.offline) await new Promise(() => {});
+    if (this.held) await this.held;
+  }
+  override async getCollection(...args: Parameters<DocumentStore['getCollection']>) {
+    if (this.offline) throw new StoreUnavailableError();
+    return super.getCollection(...args);
+  }
+  override async set(...args: Parameters<DocumentStore['set']>) {
+    await this.beforeWrite();
     return super.set(...args);
   }
   override async update(...args: Parameters<DocumentStore['update']>) {
-    if (this.failWrites) throw new Error('offline');
+    await this.beforeWrite();
     return super.update(...args);
   }
   override async delete(...args: Parameters<DocumentStore['delete']>) {
-    if (this.failWrites) throw new Error('offline');
+    await this.beforeWrite();
     return super.delete(...args);
   }
 }

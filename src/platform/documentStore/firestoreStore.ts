@@ -8,6 +8,7 @@ import {
   FieldPath,
   getDoc,
   getDocs,
+  getDocsFromServer,
   initializeFirestore,
   limit,
   orderBy,
@@ -22,6 +23,7 @@ import {
 import {
   checkSegments,
   DocumentNotFoundError,
+  StoreUnavailableError,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -34,7 +36,7 @@ import {
  * are taken literally (a "." in a name is not a nested path), as on the device.
  */
 export class FirestoreDocumentStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
+  constructor(readonly db: Firestore) {}
 
   private collectionRef(path: readonly string[]) {
     checkSegments(path, 'collection');
@@ -54,7 +56,14 @@ export class FirestoreDocumentStore implements DocumentStore {
     // Firestore already answers in ascending id order; only the other way needs a clause.
     if (options.order === 'desc') constraints.push(orderBy(documentId(), 'desc'));
     if (options.limit !== undefined) constraints.push(limit(Math.max(0, options.limit)));
-    const snapshot = await getDocs(query(this.collectionRef(collectionPath), ...constraints));
+    const q = query(this.collectionRef(collectionPath), ...constraints);
+    let snapshot;
+    try {
+      snapshot = options.fromServer ? await getDocsFromServer(q) : await getDocs(q);
+    } catch (error) {
+      if (codeOf(error) === 'unavailable') throw new StoreUnavailableError();
+      throw error;
+    }
     return snapshot.docs.map((d) => ({ id: d.id, data: d.data() }));
   }
 
@@ -91,13 +100,14 @@ export class FirestoreDocumentStore implements DocumentStore {
 }
 
 // Checked by code, not class: the SDK may be loaded through more than one module build.
+function codeOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error
+    ? (error as { code: unknown }).code
+    : undefined;
+}
+
 function isNotFound(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'code' in error &&
-    (error as { code: unknown }).code === 'not-found'
-  );
+  return codeOf(error) === 'not-found';
 }
 
 /** Splits "host:port" of an emulator setting. */

@@ -15,6 +15,12 @@ export interface QueryOptions {
   limit?: number;
   /** Order by document id; ascending when not given. */
   order?: 'asc' | 'desc';
+  /**
+   * Answer from the server only, never from a local copy: what a destructive flow
+   * deletes, and what a list shows, must be what is really stored. Fails with
+   * `StoreUnavailableError` when the server cannot be reached. The device is its own server.
+   */
+  fromServer?: boolean;
 }
 
 export interface DocumentStore {
@@ -60,5 +66,32 @@ export function checkSegments(path: readonly string[], kind: 'collection' | 'doc
     ) {
       throw new InvalidPathError('Invalid path segment');
     }
+  }
+}
+
+/** The store's server could not be reached (offline, or no answer in time). */
+export class StoreUnavailableError extends Error {
+  constructor(message = 'The document store cannot be reached') {
+    super(message);
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+/**
+ * A stored entry could not be read back (cut short, or not the shape the store
+ * writes). It has been kept aside untouched rather than overwritten.
+ */
+export class DamagedEntryError extends Error {
+  constructor(readonly asideKey: string) {
+    super('A stored entry was damaged and has been kept aside');
+    this.name = 'DamagedEntryError';
+  }
+}
+
+/** A write that the storage did not hold when read back. */
+export class WriteNotStoredError extends Error {
+  constructor() {
+    super('The write was not stored');
+    this.name = 'WriteNotStoredError';
   }
 }

@@ -1,0 +1,71 @@
+import { DamagedEntryError, StoreUnavailableError, type DocumentStore, type QueryOptions } from './types';
+
+/** A read or write that got no answer in the time allowed. */
+export class DeadlineError extends Error {
+  constructor() {
+    super('No answer in time');
+    this.name = 'DeadlineError';
+  }
+}
+
+/** The promise's answer, or a `DeadlineError` once `ms` have passed without one. */
+export function withDeadline<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DeadlineError()), ms);
+  });
+  // The loser of the race must not end as an unhandled rejection.
+  promise.catch(() => {});
+  return Promise.race([promise, deadline]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Why an operation on the stored data failed: the server could not be reached (a
+ * destructive flow then changed nothing), it did not answer in time, a stored entry
+ * was damaged, or anything else.
+ */
+export type StoreFailure = 'offline' | 'timeout' | 'damaged' | 'failed';
+
+export function failureOf(error: unknown): StoreFailure {
+  if (error instanceof StoreUnavailableError) return 'offline';
+  if (error instanceof DeadlineError) return 'timeout';
+  if (error instanceof DamagedEntryError) return 'damaged';
+  return 'failed';
+}
+
+export interface ServerDeletion {
+  where?: QueryOptions['where'];
+  pageSize: number;
+  readTimeoutMs: number;
+  writeTimeoutMs: number;
+}
+
+/**
+ * Deletes every document of a collection (or those matching `where`) as the server
+ * lists them, a page at a time, until a read lists none. When the first read cannot
+ * reach the server nothing is deleted. A page listing a document already deleted
+ * stops the run instead of looping on it.
+ */
+export async function deleteAllFromServer(
+  store: DocumentStore,
+  collectionPath: readonly string[],
+  { where, pageSize, readTimeoutMs, writeTimeoutMs }: ServerDeletion,
+): Promise<number> {
+  const deleted = new Set<string>();
+  for (;;) {
+    const page = await withDeadline(
+      store.getCollection(collectionPath, { where, limit: pageSize, fromServer: true }),
+      readTimeoutMs,
+    );
+    if (page.length === 0) return deleted.size;
+    if (page.some((doc) => deleted.has(doc.id))) {
+      throw new Error('The server still lists a deleted document');
+    }
+    await Promise.all(
+      page.map(async (doc) => {
+        await withDeadline(store.delete([...collectionPath, doc.id]), writeTimeoutMs);
+        deleted.add(doc.id);
+      }),
+    );
+  }
+}
