@@ -577,11 +577,42 @@ describe('guide steps', () => {
     });
   });
 
-  it('the two lettered lists sit at the same steps in both languages', () => {
+  it('the lettered lists sit at the same steps in both languages', () => {
     const lettered = (list: readonly StepsDataJson[]) =>
       list.flatMap((s, pos) => (s.steps.includes('lower-alpha') ? [pos] : []));
-    expect(lettered(stepsEn)).toHaveLength(2);
     expect(lettered(stepsEs)).toEqual(lettered(stepsEn));
+  });
+
+  // A numbered list reads as steps to do one after the other: choices between products,
+  // filters or water colours go in a lettered list instead.
+  it.each([
+    [
+      'English',
+      stepsEn,
+      /^(To <b>(lower|raise)<\/b>|<b>(Sand or glass|Cartridge) filter:<\/b>|<b>(Light green|Dark green|Very dark)<\/b>)/,
+    ],
+    [
+      'Spanish',
+      stepsEs,
+      /^(Para <b>(bajar|subirlo)<\/b>|<b>Filtro de (arena|cartucho)[^<]*:<\/b>|Agua <b>(verde clara|verde oscura|muy oscura)<\/b>)/,
+    ],
+  ] as const)('%s: alternatives are never numbered as steps', (_, list, alternative) => {
+    list.forEach((step, pos) => {
+      const numbered = [...step.steps.matchAll(/<ol>(.*?)<\/ol>/g)].flatMap((m) =>
+        [...m[1].matchAll(/<li>(.*?)<\/li>/g)].map((li) => li[1]),
+      );
+      expect({ pos, numbered: numbered.filter((item) => alternative.test(item)) }).toEqual({
+        pos,
+        numbered: [],
+      });
+    });
+    // The pattern still names the texts it guards: they sit in lettered lists.
+    const lettered = list.flatMap((s) =>
+      [...s.steps.matchAll(/<ol style="list-style-type: lower-alpha">(.*?)<\/ol>/g)].flatMap((m) =>
+        [...m[1].matchAll(/<li>(.*?)<\/li>/g)].map((li) => li[1]),
+      ),
+    );
+    expect(lettered.some((item) => alternative.test(item))).toBe(true);
   });
 
   it.each([

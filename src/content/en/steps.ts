@@ -18,20 +18,25 @@ const PRODUCT_SAFETY = p(
 );
 
 const NO_SWIMMING_UNTIL_3 = p(
-  'Nobody swims until the free chlorine is back at <b>3 ppm or less</b>: above 5 ppm it irritates eyes and skin.',
+  'Nobody swims until the free chlorine is back at <b>3 ppm or less</b>.',
 );
 
-const PH_PRODUCTS = ol(
-  'To <b>lower</b> the pH, use hydrochloric (muriatic) acid or a dry pH reducer (sodium bisulfate).',
-  'To <b>raise</b> it, use sodium carbonate (soda ash) or sodium bicarbonate.',
-  'With the pump running, dilute the product in a bucket of pool water and pour it slowly in front of a return jet.',
-  'For a big correction add half the dose, wait 4 hours with the pump running and test again before adding the rest.',
-  'Let the pump mix it for at least 1 hour before you add any other product.',
-);
+// The two products are alternatives (a lettered list); what follows is done in order.
+const PH_PRODUCTS = [
+  olAlpha(
+    'To <b>lower</b> the pH: hydrochloric (muriatic) acid or a dry pH reducer (sodium bisulfate).',
+    'To <b>raise</b> it: sodium carbonate (soda ash), the product the pH calculator doses. Sodium bicarbonate raises mainly the alkalinity, and caustic soda is far stronger and burns: do not use either with these doses.',
+  ),
+  ol(
+    'With the pump running, dilute the product in a bucket of pool water and pour it slowly in front of a return jet.',
+    'For a big correction add half the dose, wait 4 hours with the pump running and test again before adding the rest.',
+    'Let the pump mix it for at least 1 hour before you add any other product, and before anyone swims.',
+  ),
+];
 
 const FLOCCULANT_HOW = ol(
-  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80 ppm: aluminium sulfate lowers both and works badly outside that range. Above 10 ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
-  '<b>Aluminium sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little, stir with a clean stick and spread it over the whole surface.',
+  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80 ppm: aluminum sulfate lowers both and works badly outside that range. Above 10 ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
+  '<b>Aluminum sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little, stir with a clean stick and spread it over the whole surface.',
   '<b>Liquid flocculant:</b> dilute it as its label says and spread it over the whole surface.',
   'If the filter valve has a <b>RECIRCULATE</b> position, use it: the flakes would clog the filter.',
   'Let the pump run for 2 hours to spread it through the water, then switch the pump off.',
@@ -49,16 +54,16 @@ const VACUUM_TO_WASTE_STEPS = [
   'Fix the vacuum head to the pole and the hose to the head, lower the head to the floor and feed the hose down into the water a section at a time, until it is full and no more bubbles come out.',
   'Switch on the pump and, keeping the free end under water, connect it to the skimmer suction or the vacuum plate.',
   'Move the head very slowly, in straight overlapping lines: if a cloud rises, stop and let it settle.',
-  'Watch the level: stop before it falls below the middle of the skimmer opening, top up with the hose and carry on.',
+  'Watch the level: stop before it falls below the middle of the skimmer opening, top off with the hose and carry on.',
 ];
 
 const VACUUM_TO_WASTE = ol(
   ...VACUUM_TO_WASTE_STEPS,
-  'When the floor is clean, switch off the pump, set the valve back to <b>FILTER</b>, switch it on and top up the water to the middle of the skimmer.',
+  'When the floor is clean, switch off the pump, set the valve back to <b>FILTER</b>, switch it on and top off the water to the middle of the skimmer.',
 );
 
 const VACUUM_NO_WASTE = p(
-  '<b>Cartridge filter or no WASTE position:</b> vacuum slowly through the filter and clean the cartridge as soon as the pressure rises, or hire a submersible pump. Drain the waste water where your local rules allow: it holds chlorine and flocculant.',
+  '<b>Cartridge filter or no WASTE position:</b> vacuum slowly through the filter and clean the cartridge as soon as the pressure rises, or rent a submersible pump. Drain the waste water where your local rules allow: it holds chlorine and flocculant.',
 );
 
 const WAIT_CHLORINE_3 = [
@@ -66,9 +71,9 @@ const WAIT_CHLORINE_3 = [
     'Keep the pump running its usual hours and leave the pool uncovered: the sun brings the chlorine down in one to three days.',
     'Test the free chlorine every day, and the pH too once the chlorine is under 10 ppm (a very high chlorine level gives false pH readings).',
     'When the free chlorine is at <b>3 ppm or less</b> and the pH between 7.2 and 7.6, the pool is ready for swimming.',
-    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0 ppm.',
+    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0 ppm. The neutralizer also lowers the pH: test it afterwards and correct it.',
   ),
-  p('Never swim while the free chlorine is above 5 ppm.'),
+  NO_SWIMMING_UNTIL_3,
 ];
 
 export const stepsEn: readonly StepsDataJson[] = [
@@ -82,7 +87,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Fit the leaf net to the telescopic pole.',
         'Skim the whole surface, starting on the side the wind blows toward, where the dirt gathers.',
-        'Empty the net into a bin often, away from the pool.',
+        'Empty the net into a trash can often, away from the pool.',
         'Use a deep-bag leaf rake to lift the leaves lying on the floor; move it slowly so they do not float up and scatter.',
         'Empty the skimmer basket when you finish.',
       ),
@@ -98,7 +103,7 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'VACUUM THE POOL',
     steps: html(
-      p('Vacuum the floor at least once a week, and whenever you see dirt on the bottom.'),
+      p('Vacuum the floor at least every 4 days, and whenever you see dirt on the bottom.'),
       ol(
         'Check that the filter valve is on <b>FILTER</b>; if you have to turn it, switch off the pump first.',
         'Fix the vacuum head to the pole and the hose to the head, and lower the head to the floor.',
@@ -125,7 +130,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Take the sample at elbow depth (about 45 cm, 18 in), away from the skimmer and the return jets.',
-        'Use your test kit or strip exactly as its instructions say and read the colour in daylight.',
+        'Use your test kit or strip exactly as its instructions say and read the color in daylight.',
         'Note the <b>free chlorine</b>: keep it between <b>1 and 3 ppm</b>.',
         'Note the <b>pH</b>: keep it between <b>7.2 and 7.6</b>.',
         'Once a week, also test the total alkalinity: keep it between 80 and 120 ppm.',
@@ -148,7 +153,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, the target (7.4 is a good aim), the total alkalinity and the water volume, and it gives you the amount of product.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       p('If the alkalinity is outside 80 to 120 ppm, correct it first: it moves the pH.'),
       ACID_SAFETY,
     ),
@@ -165,9 +170,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Press <b>CALCULATE</b>: the chlorine calculator opens with 3 ppm as the desired level. Enter the chlorine you measured, the water volume, the number of bathers and your product.',
       ),
       ol(
-        '<b>Liquid chlorine</b> (sodium hypochlorite): pour it slowly in front of a return jet with the pump running.',
+        '<b>Liquid chlorine</b> (sodium hypochlorite, or plain unscented bleach): dilute it in a bucket of pool water and pour it slowly in front of a return jet with the pump running.',
         '<b>Granular chlorine</b> (dichlor or calcium hypochlorite): fill a bucket with pool water, add the granules to it, stir and pour the solution in front of a return jet.',
-        '<b>Trichlor tablets</b>: put them only in a floating dispenser or a chlorine feeder, never loose on the floor.',
+        '<b>Trichlor tablets</b>: put them only in a floating dispenser or a chlorine feeder, never loose on the floor, and never where calcium hypochlorite has been.',
         'Add chlorine in the evening: the sun destroys unprotected chlorine within hours.',
         'Wait at least 1 hour after adjusting the pH, and never pour acid and chlorine at the same place or time.',
       ),
@@ -211,7 +216,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Make sure nobody is in the water.',
         'Spread the cover over the whole surface; a bubble (solar) cover goes bubbles down.',
         'In the morning, take it off completely before anyone swims and clear the water and leaves off it.',
-        'After a shock treatment, leave the pool uncovered until the chlorine is back under 5 ppm: strong chlorine damages the cover.',
+        'After a shock treatment, leave the pool uncovered until the free chlorine is back at 3 ppm or less: strong chlorine damages the cover.',
       ),
       p(
         '<b>Safety:</b> only a certified safety cover can hold a person. Never let children play on a cover or swim under it, and keep the pool fenced.',
@@ -256,7 +261,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Once a season, soak it overnight in a cartridge cleaner as its label says, and rinse it well.',
         'Put it back, close the lid, open the valves and switch on the pump; close the air relief valve when water comes out of it.',
       ),
-      p('Backwashing drains water: top up the pool to the middle of the skimmer afterwards.'),
+      p('Backwashing drains water: top off the pool to the middle of the skimmer afterwards.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -291,9 +296,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Brushing breaks up the film where algae start and lifts dirt so the filter can catch it. Do it at least every two weeks, and every week in hot weather.',
       ),
       ol(
-        'Use a nylon brush on vinyl liners, fibreglass and painted pools; a stainless steel brush only on bare plaster or concrete.',
+        'Use a nylon brush on vinyl liners, fiberglass and painted pools; a stainless steel brush only on bare plaster or concrete.',
         'With the pump running, brush from the waterline down toward the main drain, in overlapping strokes.',
-        'Insist on corners, steps, behind ladders and around lights, where the water hardly moves.',
+        'Brush hardest in corners, on steps, behind ladders and around lights, where the water hardly moves.',
         'Clean the greasy line at the waterline with a sponge and a tile cleaner made for pools.',
         'Let the filter run for at least 1 hour, then vacuum what has settled.',
       ),
@@ -310,7 +315,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Once a month, and after heavy use, a party, a storm or a heat wave, raise the chlorine far above its usual level. The shock destroys the chloramines, algae spores and organic matter that the daily dose leaves behind.',
       ),
       p(
-        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide and follow its steps; then come back for step 5.',
+        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide and follow it. Its steps 5 to 7 (flocculant, rest and vacuuming to waste) are for cloudy water: if the water is clear the morning after the shock, skip them and just wait for the free chlorine to drop. Then come back for step 5.',
       ),
       p(
         'Shock in the evening, so the sun does not destroy the chlorine. Nobody swims until the free chlorine is back at 3 ppm or less.',
@@ -345,7 +350,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('An algaecide backs up the chlorine: it keeps algae from taking hold in corners and in hot weather.'),
       ol(
-        'Add it once the free chlorine is back under 5 ppm after the shock: strong chlorine breaks down many algaecides.',
+        'Add it once the free chlorine is back at 3 ppm or less after the shock: strong chlorine breaks down many algaecides.',
         'Choose a non-foaming algaecide, preferably without copper: copper stains surfaces and can turn fair hair green.',
         'Measure the maintenance dose on the label for your pool volume.',
         'Pour it around the edge with the pump running, and keep the pump running for at least 8 hours.',
@@ -400,7 +405,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2 to 7.4, the total alkalinity and the water volume.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -421,7 +426,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Use liquid chlorine (sodium hypochlorite) or calcium hypochlorite. Dichlor also works, but every 10 ppm of chlorine from it adds about 9 ppm of cyanuric acid.',
         'With more than 30 ppm of cyanuric acid, 12 ppm is not enough: aim for about 40% of the cyanuric acid reading (20 ppm with 50 ppm of cyanuric acid), and set that as the desired level in the calculator.',
         'Add it at dusk, with the pump running: the sun destroys unprotected chlorine.',
-        '<b>Liquid chlorine:</b> pour it slowly in front of a return jet.',
+        '<b>Liquid chlorine:</b> dilute it in a bucket of pool water and pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite:</b> fill a bucket with pool water, add the granules to it, stir with a clean stick, let it settle and pour the liquid around the pool. Undissolved granules bleach liners and painted floors.',
       ),
       NO_SWIMMING_UNTIL_3,
@@ -439,7 +444,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'If it is still close to the level you aimed for, the shock is working: go on to the next step.',
         'If it has dropped by more than a third, dirt or algae are using it up: add chlorine again with the calculator and test 2 hours later.',
-        'If the test shows no colour or a weak one, the chlorine may be so high that it bleaches the reagent: mix the sample half and half with distilled water, test it and double the result.',
+        'If the test shows no color or a weak one, the chlorine may be so high that it bleaches the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
     linkVideo: '',
@@ -451,10 +456,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADD FLOCCULANT',
     steps: html(
       p(
-        'A flocculant joins the dirt floating in the water into heavy flakes that sink to the floor, where you can vacuum them out.',
+        'A flocculant joins the dirt floating in the water into heavy flakes that sink to the floor, where you can vacuum them out. It is only for water that is still cloudy the morning after the shock: if the water is clear, skip this step and the next two, vacuum as usual and wait for the free chlorine to drop.',
       ),
       p(
-        'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product (aluminium sulfate powder or liquid flocculant) and how cloudy the water is.',
+        'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product (aluminum sulfate powder or liquid flocculant) and how cloudy the water is.',
       ),
       FLOCCULANT_HOW,
       PRODUCT_SAFETY,
@@ -490,7 +495,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'YOU DID IT VERY WELL!',
     steps: html(
       p(
-        'The shock is done and your water is clean again. Swim once the free chlorine is back at 3 ppm or less, and enjoy your pool!',
+        'The shock is done and your water is clean again. Nobody swims until the free chlorine is back at 3 ppm or less; then enjoy your pool!',
       ),
     ),
     linkVideo: '',
@@ -526,7 +531,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'If your water comes from a well, have it tested for iron and copper first: they stain the pool brown or green. A hose pre-filter removes most of them.',
-        'Lay the hose at the bottom of the deep end. In a vinyl-liner pool, smooth out the wrinkles while the first centimetres of water come in.',
+        'Lay the hose at the bottom of the deep end. In a vinyl-liner pool, smooth out the wrinkles while the first inches of water come in.',
         'Fill up to the middle of the skimmer opening.',
         'Never leave the hose unattended: check the level every few hours.',
         'When the water reaches the skimmer, fill the pump pot with water, set the valve to <b>FILTER</b> and switch on the pump.',
@@ -551,7 +556,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the pH calculator and enter the pH you measured, a target of 7.4, the alkalinity and the water volume.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -566,12 +571,12 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Total alkalinity is the buffer of the water: it keeps the pH from jumping up and down. Keep it between <b>80 and 120 ppm</b>.',
       ),
       p(
-        'Press <b>CALCULATE</b> to open the alkalinity calculator: enter the alkalinity you measured, the cyanuric acid (0 in new water without stabiliser) and a target of 100 ppm.',
+        'Press <b>CALCULATE</b> to open the alkalinity calculator: enter the alkalinity you measured, the cyanuric acid (0 in new water without stabilizer) and a target of 100 ppm.',
       ),
       ol(
         '<b>To raise it:</b> add sodium bicarbonate. With the pump running, sprinkle it over the deep end or dissolve it first in a bucket of pool water.',
-        'Add half the dose, wait 6 hours with the pump running, test again and add the rest if needed.',
-        '<b>To lower it:</b> add hydrochloric acid in portions to bring the pH down to about 7.0, then point the return jets up at the surface to stir in air: the pH rises again and the alkalinity stays lower. Repeat until it is within range.',
+        'Add half the dose, wait 6 hours with the pump running, test again and add the rest if needed. Nobody swims until the pump has mixed it for at least 1 hour.',
+        '<b>To lower it:</b> add hydrochloric acid in portions to bring the pH down to 7.2, then point the return jets up at the surface to stir in air: the pH rises again and the alkalinity stays lower. Repeat until it is within range.',
       ),
       ACID_SAFETY,
     ),
@@ -588,9 +593,9 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Test it with a hardness kit or strip.',
-        'Below 200 ppm, add calcium chloride: about 1.5 kg of flakes (77%) for every 10 m&sup3; raises the hardness by 100 ppm (1.2 lb per 10,000 gal for every 10 ppm).',
+        'Below 200 ppm, add calcium chloride: about 1.5 kg of flakes (77%) for every 10 m&sup3; raises the hardness by 100 ppm (about 12.5 lb per 10,000 gal for 100 ppm).',
         'Fill a bucket with pool water first and then add the flakes slowly: they get very hot as they dissolve. Pour the solution around the deep end with the pump running.',
-        'Add no more than half of what you need per day, and test again the next day.',
+        'Add no more than half of what you need per day, and test again the next day. Nobody swims until it has dissolved and the pump has mixed it for at least 2 hours.',
         'Above 400 ppm, no product takes the calcium out: replace part of the water with softer water, and keep the pH at 7.2 to 7.4 to prevent scale.',
       ),
       PRODUCT_SAFETY,
@@ -610,7 +615,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Press <b>HERE</b> to open the <b>Shock treatment</b> guide. The pool is already full, so start at its step 2. If the water is clear after step 4, just wait for the chlorine to drop to 3 ppm: steps 5 to 7 (flocculant, rest and vacuuming to waste) are only for cloudy water.',
       ),
       p(
-        'In an outdoor pool, also bring the cyanuric acid (stabiliser) to 30 to 50 ppm, so the sun does not burn off the chlorine: the cyanuric acid calculators in PARAMETER CALCULATORS tell you how.',
+        'In an outdoor pool, also bring the cyanuric acid (stabilizer) to 30 to 50 ppm, so the sun does not burn off the chlorine: the cyanuric acid calculators in PARAMETER CALCULATORS tell you how.',
       ),
     ),
     linkVideo: '',
@@ -622,7 +627,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'PERFECT!',
     steps: html(
       p(
-        'Your pool is full, balanced and disinfected. With the chlorine at 3 ppm or less, enjoy your first swim! From now on, follow the Daily or weekly maintenance guide.',
+        'Your pool is full, balanced and clean. Once the free chlorine is back at 3 ppm or less, enjoy your first swim! Then follow the Daily or weekly maintenance guide.',
       ),
     ),
     linkVideo: '',
@@ -635,10 +640,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'FILL THE POOL TO THE MAX',
     steps: html(
       p(
-        'Close the pool full: the water holds up the walls and the liner during the months of rest, and the new water gets treated with the rest in the next steps.',
+        'Close the pool full: the water holds up the walls and the liner during the winter, and the new water gets treated with the rest in the next steps.',
       ),
       ol(
-        'Top up with the hose to near the top of the skimmer opening.',
+        'Top off with the hose to near the top of the skimmer opening.',
         'Never leave the hose unattended.',
         'Where the water freezes in winter, lower the level below the skimmer and the return jets at the end, as your pool maker advises, so the ice does not crack them.',
       ),
@@ -672,7 +677,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Brush the walls and the floor, and wait 1 hour for the dirt to settle.',
         'Vacuum slowly, in straight overlapping lines, with the valve on <b>FILTER</b>.',
-        'If there is a lot of dirt, vacuum to waste instead, and top up the water afterwards.',
+        'If there is a lot of dirt, vacuum to waste instead, and top off the water afterwards.',
         'Empty the skimmer and pump baskets when you finish.',
       ),
     ),
@@ -721,12 +726,12 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADJUST THE PH TO 7.2',
     steps: html(
       p(
-        'Close the pool with the pH at 7.2: it tends to rise during the months of rest, and starting low keeps the chlorine active and the scale away for longer.',
+        'Close the pool with the pH at 7.2: it tends to rise during the winter, and starting low keeps the chlorine active and the scale away for longer.',
       ),
       p(
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2, the alkalinity and the water volume. A chlorine level above 10 ppm gives false pH readings: test the pH before the chlorine dose or once it has dropped.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -737,11 +742,11 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'ADD ALGAECIDE',
     steps: html(
-      p('A winter algaecide keeps algae from growing while the chlorine fades over the months of rest.'),
+      p('A winter algaecide keeps algae from growing while the chlorine fades over the winter.'),
       ol(
         'Choose a long-lasting winter algaecide, preferably without copper, which can stain the surfaces.',
         'Measure the dose on the label for your pool volume.',
-        'Many algaecides must go in once the chlorine is under 5 ppm: if the label says so, wait the day or two that takes, with the pump running.',
+        'Many algaecides must go in once the free chlorine is back at 3 ppm or less: if the label says so, wait the day or two it takes, with the pump running.',
         'Pour it around the edge with the pump running, and let the pump run for at least 8 hours more.',
       ),
       PRODUCT_SAFETY,
@@ -755,11 +760,11 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
       p('Leave the filter clean: dirt left inside it all winter goes bad and clogs it.'),
-      ol(
+      olAlpha(
         '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b>, run the pump 2 to 3 minutes until the sight glass runs clear, then 30 seconds on <b>RINSE</b>, always switching off before you turn the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge, hose it clean between the pleats and soak it in a cartridge cleaner as its label says.',
-        'Let a cartridge dry completely and store it indoors for the winter.',
       ),
+      p('Let a cartridge dry completely and store it indoors for the winter.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -829,7 +834,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Once a month, lift a corner and look at the water; if it starts to turn green, add chlorine (dissolved on its own, with gloves and eye protection) and run the pump for a few hours.',
       ),
       p(
-        '<b>Safety:</b> only a certified safety cover can hold a person. Keep children away from the cover and from the water on it: a child can drown in a few centimetres of water.',
+        '<b>Safety:</b> only a certified safety cover can hold a person. Keep children away from the cover and from the water on it: a child can drown in a few inches of water.',
       ),
     ),
     linkVideo: '',
@@ -841,7 +846,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: "THAT'S ALL!",
     steps: html(
       p(
-        'Your pool is ready to rest. In spring, uncover it, put the equipment plugs back, top up the water, turn on the pump and follow the Fill the pool guide from step 3 to bring the water back to its values before you swim again.',
+        'Your pool is ready to rest. In spring, uncover it, put the equipment plugs back, top off the water, turn on the pump and follow the Fill the pool guide from step 3 to bring the water back to its values before you swim again.',
       ),
     ),
     linkVideo: '',
@@ -877,7 +882,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       olAlpha(
         'Many bathers, above all if they do not shower before swimming.',
-        'Sweat, urine, sun cream and cosmetics in the water.',
+        'Sweat, urine, sunscreen and cosmetics in the water.',
         'Free chlorine kept too low for days, so it cannot finish burning off those wastes.',
         'No regular shock treatment.',
         'Too little filtering, or a dirty filter.',
@@ -938,7 +943,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Add the whole dose at once, in the evening, with the pump running.',
-        '<b>Liquid chlorine:</b> pour it slowly in front of a return jet.',
+        '<b>Liquid chlorine:</b> dilute it in a bucket of pool water and pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite or dichlor:</b> dissolve it first in a bucket of pool water, adding the granules to the water.',
         'Leave the pool uncovered, so the gases can escape.',
       ),
@@ -1042,7 +1047,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Skim the surface with the leaf net.',
         'Sweep the floor with a deep-bag leaf rake, even if you cannot see it, moving slowly so the leaves do not scatter.',
         'Take out toys, floats and anything else that does not belong in the water.',
-        'Empty the net and the skimmer basket into a bin, away from the pool.',
+        'Empty the net and the skimmer basket into a trash can, away from the pool.',
       ),
     ),
     linkVideo: '',
@@ -1057,9 +1062,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Algae stick to the walls under a slippery film that shields them from chlorine. Brushing breaks it, so the chlorine can reach them.',
       ),
       ol(
-        'Use a nylon brush on vinyl, fibreglass and paint; a stainless steel brush only on bare plaster or concrete.',
+        'Use a nylon brush on vinyl, fiberglass and paint; a stainless steel brush only on bare plaster or concrete.',
         'Brush every wall and the whole floor toward the main drain, with the pump running.',
-        'Insist on corners, steps, behind ladders and around lights, where algae hide.',
+        'Brush hardest in corners, on steps, behind ladders and around lights, where algae hide.',
         'Brush again every day until the water is clear.',
       ),
     ),
@@ -1077,7 +1082,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2 to 7.4, the alkalinity and the water volume.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -1090,7 +1095,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Switch off the pump.',
-        'Lift the skimmer lid, take out the basket and empty it into a bin.',
+        'Lift the skimmer lid, take out the basket and empty it into a trash can.',
         'Rinse it with a hose and check it for cracks; a broken basket lets leaves into the pump.',
         'Put it back, check that the skimmer flap moves freely and switch the pump on again.',
       ),
@@ -1121,11 +1126,11 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
       p('Start with a clean filter: over the next day it will hold the dead algae.'),
-      ol(
+      olAlpha(
         '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats.',
-        'During the treatment, clean the filter again whenever the pressure rises about 0.7 bar (10 psi) above its clean reading.',
       ),
+      p('During the treatment, clean the filter again whenever the pressure rises about 0.7 bar (10 psi) above its clean reading.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -1138,10 +1143,12 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Algae need much more chlorine than usual. Press <b>CALCULATE</b>: the chlorine calculator opens with 20 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
-      ol(
+      olAlpha(
         '<b>Light green</b> water, floor visible: aim for 15 ppm.',
         '<b>Dark green</b> water, floor barely visible: 20 ppm.',
         '<b>Very dark</b> or black-green water, floor not visible: 25 ppm.',
+      ),
+      ol(
         'With more than 50 ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading and set that as the desired level. Above 100 ppm, renew part of the water first.',
         'Use liquid chlorine or calcium hypochlorite; not trichlor or dichlor, which would add a lot of cyanuric acid.',
         'Add it at dusk, in portions around the pool and in front of the return jets, with the pump running.',
@@ -1160,7 +1167,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Keep the pump running for 24 hours without stopping, with the valve on <b>FILTER</b>.',
         'Do steps 9 and 10 during these hours.',
-        'The water turns from green to grey or cloudy blue as the algae die: that is normal.',
+        'The water turns from green to gray or cloudy blue as the algae die: that is normal.',
         'Watch the pressure gauge, and clean the filter whenever it rises about 0.7 bar (10 psi).',
         'Brush the walls again once or twice.',
       ),
@@ -1176,7 +1183,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
         'If it has fallen below half of the level you aimed for, the algae are using it up: add chlorine again with the calculator, back up to that level.',
-        'If the test shows no colour or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
+        'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
         'Do not trust the pH reading now: above 10 ppm of chlorine it comes out false.',
       ),
     ),
@@ -1269,7 +1276,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.4, the alkalinity and the water volume.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -1311,11 +1318,11 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
       p('A dirty filter lets the fine particles through. Clean it before the treatment.'),
-      ol(
+      olAlpha(
         '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats.',
-        'Top up the water to the middle of the skimmer afterwards.',
       ),
+      p('Top off the water to the middle of the skimmer afterwards.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -1367,7 +1374,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
         'If it has dropped by more than a third, the dirt is using it up: add chlorine again with the calculator, back up to 12 ppm.',
-        'If the test shows no colour or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
+        'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
     linkVideo: '',
@@ -1471,11 +1478,11 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
-      ol(
+      olAlpha(
         '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
-        '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats; soak it in a cartridge cleaner if it stays grey.',
-        'Note the pressure with the clean filter, and top up the water afterwards.',
+        '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats; soak it in a cartridge cleaner if it stays gray.',
       ),
+      p('Note the pressure with the clean filter, and top off the water afterwards.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -1600,7 +1607,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'POSSIBLE CAUSES',
     steps: html(
       p(
-        'Scale is calcium carbonate that comes out of the water and sticks to the walls, most often as a white or grey crust along the waterline. It forms when the water holds more calcium than it can keep dissolved:',
+        'Scale is calcium carbonate that comes out of the water and sticks to the walls, most often as a white or gray crust along the waterline. It forms when the water holds more calcium than it can keep dissolved:',
       ),
       ol(
         'Calcium hardness above 400 ppm.',
@@ -1642,7 +1649,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Before draining, check where your local rules let you discharge pool water, and stop adding chlorine a few days before so it drops.',
-        'Do not drain a vinyl-liner or fibreglass pool completely without asking its maker, and never drain an in-ground pool when the ground water is high or after heavy rain: the pool can lift out of the ground.',
+        'Do not drain a vinyl-liner or fiberglass pool completely without asking its maker, and never drain an in-ground pool when the ground water is high or after heavy rain: the pool can lift out of the ground.',
         'Drain with a submersible pump, not the filter pump.',
         'Apply a scale remover made for your surface as its label says, scrub with a stiff brush and rinse well.',
         'Pump out the rinse water, after neutralizing it with soda ash if the label says so.',
@@ -1702,7 +1709,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         '<b>Ceramic tiles and plaster:</b> rub the crust with a wet pumice stone made for pools, keeping it wet, or with a scale remover for tiles.',
-        '<b>Vinyl and fibreglass:</b> never use pumice or steel; use a soft cloth or sponge and a scale remover approved for your surface.',
+        '<b>Vinyl and fiberglass:</b> never use pumice or steel; use a soft cloth or sponge and a scale remover approved for your surface.',
         'Work in small sections and rinse each one with pool water.',
         'Brush the loosened scale toward the drain and vacuum it up.',
         'Test the pH afterwards: scale removers lower it.',
@@ -1791,7 +1798,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'With the pump running, sprinkle the bicarbonate over the deep end, or dissolve it first in buckets of pool water.',
         'For a big pool, add it in two halves a few hours apart.',
-        'Keep the pump running for at least 6 hours.',
+        'Keep the pump running for at least 6 hours; nobody swims during the first hour.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1858,7 +1865,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'THE PH WAS LOW WHEN FILLING THE POOL',
     steps: html(
       p(
-        'Some mains, well and rain water is soft and acidic: it comes in with a low pH, little alkalinity and little calcium. Correct it in this order:',
+        'Some city, well and rain water is soft and acidic: it comes in with a low pH, little alkalinity and little calcium. Correct it in this order:',
       ),
       ol(
         '<b>Alkalinity first:</b> raise it to 80 to 120 ppm with sodium bicarbonate, using the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS. Bicarbonate also lifts the pH a little.',
@@ -1884,7 +1891,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Liquid chlorine (sodium hypochlorite) contains a little caustic soda, and every dose pushes the pH up. With a high alkalinity, the pH climbs even faster.',
       ),
       ol(
-        'Test the total alkalinity. If it is above 100 ppm, bring it down to about 80 ppm: add hydrochloric acid to lower the pH to about 7.0, then point the return jets up at the surface to stir in air; repeat until the alkalinity is near 80 ppm.',
+        'Test the total alkalinity. If it is above 100 ppm, bring it down to about 80 ppm: add hydrochloric acid to lower the pH to 7.2, then point the return jets up at the surface to stir in air; repeat until the alkalinity is near 80 ppm.',
         'Lower the pH to 7.2 to 7.4 with hydrochloric (muriatic) acid or a pH reducer; the <b>pH</b> calculator in PARAMETER CALCULATORS gives you the dose.',
         'Test the pH twice a week and correct it in small doses, rather than waiting for it to climb far.',
         'Never pour the acid and the chlorine together: add one, let the pump run at least 1 hour, then the other.',
@@ -1904,10 +1911,10 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Trichlor is acidic and dichlor almost neutral, so they do not raise the pH. If it stays high anyway, the cause is elsewhere:',
       ),
       ol(
-        '<b>High alkalinity</b>, often from the fill water: above 120 ppm it keeps pushing the pH up. Bring it down to 80 to 100 ppm with acid and aeration: lower the pH to about 7.0 with hydrochloric acid, then point the return jets up at the surface; repeat until it is within range.',
+        '<b>High alkalinity</b>, often from the fill water: above 120 ppm it keeps pushing the pH up. Bring it down to about 80 ppm with acid and aeration: lower the pH to 7.2 with hydrochloric acid, then point the return jets up at the surface; repeat until it is within range.',
         '<b>New plaster</b> raises the pH for months while it cures: test often and correct in small doses.',
         '<b>Aeration</b> from waterfalls, fountains and air jets.',
-        '<b>Fill water</b> with a high pH: test the water you top up with.',
+        '<b>Fill water</b> with a high pH: test the water you top off with.',
       ),
       p(
         'Then keep the pH at 7.2 to 7.6 with hydrochloric (muriatic) acid or a pH reducer, using the <b>pH</b> calculator in PARAMETER CALCULATORS. These chlorines add cyanuric acid: keep it between 30 and 50 ppm.',
@@ -1924,10 +1931,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADD WATER',
     steps: html(
       p(
-        'A brown, yellow or clear greenish colour usually comes from dissolved metals: iron and manganese give brown and yellow, copper gives green. They come in with well water or a new fill, from corroded heaters and pipes, or from copper algaecides. (A yellow-green dust on the walls that brushes off is mustard algae instead: follow the Green water guide.)',
+        'A brown, yellow or clear greenish color usually comes from dissolved metals: iron and manganese give brown and yellow, copper gives green. They come in with well water or a new fill, from corroded heaters and pipes, or from copper algaecides. (A yellow-green dust on the walls that brushes off is mustard algae instead: follow the Green water guide.)',
       ),
       ol(
-        'Add now all the water the pool will need, up to near the top of the skimmer opening: vacuuming to waste will lower the level, and you must not top up afterwards (step 9).',
+        'Add now all the water the pool will need, up to near the top of the skimmer opening: vacuuming to waste will lower the level, and you must not top off afterwards (step 9).',
         'If you can, use a hose pre-filter for metals.',
         'Never leave the hose unattended.',
       ),
@@ -1941,12 +1948,12 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADJUST THE pH',
     steps: html(
       p(
-        'Bring the pH to 7.2 to 7.6 before the chlorine. A higher pH makes the metals settle on the walls as stains; a lower one corrodes the metal parts of the pool and adds more metal to the water.',
+        'Bring the pH to 7.2 to 7.4 before the chlorine, and keep it there during the whole treatment. A higher pH makes the metals settle on the walls as stains; a lower one corrodes the metal parts of the pool and adds more metal to the water.',
       ),
       p(
-        'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.4, the alkalinity and the water volume.',
+        'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2, the alkalinity and the water volume.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -1958,7 +1965,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'PERFORM A SUPER CHLORINATION',
     steps: html(
       p(
-        'Chlorine turns the dissolved metals into tiny solid particles, which you can then take out. The water may look darker for a few hours: that is expected.',
+        'Chlorine turns dissolved iron and manganese into tiny solid particles, which you can then take out; the water may look darker for a few hours. It does much less with copper: if the water is green from copper, or you are not sure, first add a metal sequestrant as its label says.',
       ),
       p(
         'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
@@ -1981,7 +1988,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
         'The metals use up part of it: if it has dropped by more than a third, add chlorine again with the calculator, back up to 12 ppm.',
-        'If the test shows no colour or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
+        'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
     linkVideo: '',
@@ -2033,10 +2040,10 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Send the metal sediment straight out of the pool: in the filter it would clog it and could find its way back into the water.',
       ),
       ol(
-        // Topping up from the hose here would bring the metals back in.
+        // Topping off from the hose here would bring the metals back in.
         ...VACUUM_TO_WASTE_STEPS.slice(0, -1),
-        'Watch the level: stop before it falls below the middle of the skimmer opening. If you must top up, use the hose pre-filter for metals, then carry on.',
-        'When the floor is clean, switch off the pump, set the valve back to <b>FILTER</b> and switch it on. Do not top up the water (next step).',
+        'Watch the level: stop before it falls below the middle of the skimmer opening. If you must top off, use the hose pre-filter for metals, then carry on.',
+        'When the floor is clean, switch off the pump, set the valve back to <b>FILTER</b> and switch it on. Do not top off the water (next step).',
       ),
       VACUUM_NO_WASTE,
     ),
@@ -2052,10 +2059,10 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Every top-up from the same source brings more metals back. Until you have solved it, keep the water you have:',
       ),
       ol(
-        'Have your fill water tested for iron and copper; mains water is usually safer than well water.',
-        'When you must top up, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says, wearing gloves and eye protection and never mixing it with another product.',
+        'Have your fill water tested for iron and copper; city water is usually safer than well water.',
+        'When you must top off, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says, wearing gloves and eye protection and never mixing it with another product.',
         'Avoid copper algaecides, and keep the pH at 7.2 to 7.6 so the water does not corrode a heater or copper pipes.',
-        'Swim when the chlorine is back at 3 ppm or less.',
+        'Nobody swims until the free chlorine is back at 3 ppm or less.',
       ),
       p('If stains are left on the walls, a stain remover for metals made for your surface removes them.'),
     ),

@@ -19,16 +19,21 @@ const PRODUCT_SAFETY = p(
 );
 
 const NO_SWIMMING_UNTIL_3 = p(
-  'Nadie se baña hasta que el cloro libre vuelva a <b>3 ppm o menos</b>: por encima de 5 ppm irrita los ojos y la piel.',
+  'Nadie se baña hasta que el cloro libre vuelva a estar en <b>3 ppm o menos</b>.',
 );
 
-const PH_PRODUCTS = ol(
-  'Para <b>bajar</b> el pH, usa ácido clorhídrico (muriático) o un reductor de pH en polvo (bisulfato de sodio).',
-  'Para <b>subirlo</b>, usa carbonato de sodio o bicarbonato de sodio.',
-  'Con la bomba encendida, diluye el producto en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
-  'Si la corrección es grande, echa la mitad de la dosis, espera 4 horas con la bomba encendida y vuelve a medir antes de echar el resto.',
-  'Deja que la bomba lo mezcle al menos 1 hora antes de echar cualquier otro producto.',
-);
+// Los dos productos son alternativas (una lista con letras); lo que sigue se hace en orden.
+const PH_PRODUCTS = [
+  olAlpha(
+    'Para <b>bajar</b> el pH: ácido clorhídrico (muriático) o un reductor de pH en polvo (bisulfato de sodio).',
+    'Para <b>subirlo</b>: carbonato de sodio (soda ash), el producto que dosifica la calculadora de pH. El bicarbonato de sodio sube sobre todo la alcalinidad, y la soda cáustica es mucho más fuerte y quema: no uses ninguno de los dos con estas dosis.',
+  ),
+  ol(
+    'Con la bomba encendida, diluye el producto en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
+    'Si la corrección es grande, echa la mitad de la dosis, espera 4 horas con la bomba encendida y vuelve a medir antes de echar el resto.',
+    'Deja que la bomba lo mezcle al menos 1 hora antes de echar cualquier otro producto y antes de que alguien se bañe.',
+  ),
+];
 
 const FLOCCULANT_HOW = ol(
   'Verifica que el pH esté entre 7.2 y 7.6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10 ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
@@ -67,9 +72,9 @@ const WAIT_CHLORINE_3 = [
     'Deja la bomba funcionando sus horas de siempre y la piscina destapada: el sol baja el cloro en uno a tres días.',
     'Mide el cloro libre cada día, y también el pH cuando el cloro esté por debajo de 10 ppm (un cloro muy alto da lecturas falsas de pH).',
     'Cuando el cloro libre esté en <b>3 ppm o menos</b> y el pH entre 7.2 y 7.6, la piscina está lista para bañarse.',
-    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0 ppm.',
+    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0 ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
   ),
-  p('Nunca te bañes con el cloro libre por encima de 5 ppm.'),
+  NO_SWIMMING_UNTIL_3,
 ];
 
 export const stepsEs: readonly StepsDataJson[] = [
@@ -99,7 +104,7 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: 'ASPIRA LA PISCINA',
     steps: html(
-      p('Pasa el aspira-fondos al menos una vez por semana, y siempre que veas suciedad en el fondo.'),
+      p('Pasa el aspira-fondos al menos cada 4 días, y siempre que veas suciedad en el fondo.'),
       ol(
         'Verifica que la válvula del filtro esté en <b>FILTRAR</b>; si tienes que girarla, apaga antes la bomba.',
         'Coloca el cabezal del aspira-fondos en el mango y la manguera en el cabezal, y baja el cabezal hasta el piso.',
@@ -149,7 +154,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, el objetivo (7.4 es una buena meta), la alcalinidad total y el volumen de agua, y te da la cantidad de producto.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       p('Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero: mueve el pH.'),
       ACID_SAFETY,
     ),
@@ -168,9 +173,9 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 3 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua, la cantidad de bañistas y tu producto.',
       ),
       ol(
-        '<b>Cloro líquido</b> (hipoclorito de sodio): viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
+        '<b>Cloro líquido</b> (hipoclorito de sodio, o lavandina común sin perfume): dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
         '<b>Cloro granulado</b> (dicloro o hipoclorito de calcio): llena un balde con agua de la piscina, echa los gránulos en él, revuelve y vierte la solución frente a una boquilla de retorno.',
-        '<b>Pastillas de tricloro</b>: ponlas solo en un dosificador flotante o en un clorador, nunca sueltas en el piso.',
+        '<b>Pastillas de tricloro</b>: ponlas solo en un dosificador flotante o en un clorador, nunca sueltas en el piso, y nunca donde hubo hipoclorito de calcio.',
         'Echa el cloro al atardecer: el sol destruye el cloro sin protección en pocas horas.',
         'Espera al menos 1 hora después de ajustar el pH, y nunca eches ácido y cloro en el mismo lugar ni al mismo tiempo.',
       ),
@@ -214,7 +219,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Asegúrate de que no haya nadie en el agua.',
         'Extiende el cobertor sobre toda la superficie; un cobertor de burbujas (solar) va con las burbujas hacia abajo.',
         'A la mañana, quítalo por completo antes de que alguien se bañe y sácale el agua y las hojas de encima.',
-        'Después de un tratamiento de choque, deja la piscina destapada hasta que el cloro baje de 5 ppm: el cloro fuerte daña el cobertor.',
+        'Después de un tratamiento de choque, deja la piscina destapada hasta que el cloro libre vuelva a estar en 3 ppm o menos: el cloro fuerte daña el cobertor.',
       ),
       p(
         '<b>Seguridad:</b> solo un cobertor de seguridad certificado aguanta el peso de una persona. Nunca dejes que los niños jueguen sobre un cobertor ni naden debajo de él, y mantén la piscina cercada.',
@@ -294,7 +299,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Usa un cepillo de nailon en piscinas de vinilo, de fibra de vidrio o pintadas; un cepillo de acero inoxidable solo en revoque o cemento sin pintar.',
         'Con la bomba encendida, cepilla desde la línea de flotación hacia abajo, hacia el desagüe de fondo, con pasadas que se superpongan.',
-        'Insiste en las esquinas, los escalones, detrás de las escaleras y alrededor de las luces, donde el agua casi no se mueve.',
+        'Cepilla con más fuerza las esquinas, los escalones, detrás de las escaleras y alrededor de las luces, donde el agua casi no se mueve.',
         'Limpia la línea grasosa del borde con una esponja y un limpiador de azulejos para piscinas.',
         'Deja el filtro funcionando al menos 1 hora y luego aspira lo que se asentó.',
       ),
@@ -311,7 +316,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Una vez al mes, y después de mucho uso, una fiesta, una tormenta o una ola de calor, sube el cloro muy por encima de su nivel habitual. El choque destruye las cloraminas, las esporas de algas y la materia orgánica que la dosis diaria deja atrás.',
       ),
       p(
-        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b> y sigue sus pasos; luego vuelve aquí para el paso 5.',
+        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b> y síguela. Sus pasos 5 a 7 (floculante, reposo y aspirado al desagote) son para agua turbia: si el agua amanece cristalina después del choque, sáltalos y solo espera a que baje el cloro libre. Luego vuelve aquí para el paso 5.',
       ),
       p(
         'Haz el choque al atardecer, para que el sol no destruya el cloro. Nadie se baña hasta que el cloro libre vuelva a 3 ppm o menos.',
@@ -348,7 +353,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El alguicida respalda al cloro: impide que las algas se instalen en las esquinas y cuando hace calor.',
       ),
       ol(
-        'Échalo cuando el cloro libre haya vuelto a menos de 5 ppm después del choque: el cloro fuerte destruye muchos alguicidas.',
+        'Échalo cuando el cloro libre haya vuelto a estar en 3 ppm o menos después del choque: el cloro fuerte destruye muchos alguicidas.',
         'Elige un alguicida que no haga espuma, mejor sin cobre: el cobre mancha las superficies y puede poner verde el pelo rubio.',
         'Mide la dosis de mantenimiento de la etiqueta para el volumen de tu piscina.',
         'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8 horas.',
@@ -403,7 +408,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2 a 7.4, la alcalinidad total y el volumen de agua.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -422,9 +427,9 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Usa cloro líquido (hipoclorito de sodio) o hipoclorito de calcio. El dicloro también sirve, pero cada 10 ppm de cloro que aporta suma unas 9 ppm de ácido cianúrico.',
-        'Con más de 30 ppm de ácido cianúrico, 12 ppm no alcanzan: apunta a un 40% de la lectura de ácido cianúrico (20 ppm con 50 ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
+        'Con más de 30 ppm de ácido cianúrico, 12 ppm no alcanzan: busca un 40% de la lectura de ácido cianúrico (20 ppm con 50 ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
         'Échalo al atardecer, con la bomba encendida: el sol destruye el cloro sin protección.',
-        '<b>Cloro líquido:</b> viértelo despacio frente a una boquilla de retorno.',
+        '<b>Cloro líquido:</b> dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio:</b> llena un balde con agua de la piscina, echa los gránulos en él, revuelve con un palo limpio, deja que se asiente y vierte el líquido alrededor de la piscina. Los gránulos sin disolver decoloran el vinilo y los pisos pintados.',
       ),
       NO_SWIMMING_UNTIL_3,
@@ -454,7 +459,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AÑADE FLOCULANTE',
     steps: html(
       p(
-        'El floculante junta la suciedad que flota en el agua en flóculos pesados que bajan al piso, donde puedes aspirarlos.',
+        'El floculante junta la suciedad que flota en el agua en flóculos pesados que bajan al piso, donde puedes aspirarlos. Solo hace falta si el agua sigue turbia a la mañana siguiente del choque: si está cristalina, sáltate este paso y los dos siguientes, aspira como siempre y espera a que baje el cloro libre.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto (sulfato de aluminio en polvo o floculante líquido) y qué tan turbia está el agua.',
@@ -492,7 +497,7 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: '¡LO HICISTE MUY BIEN!',
     steps: html(
-      p('El choque está hecho y el agua quedó limpia. ¡Báñate con el cloro libre en 3 ppm o menos!'),
+      p('¡Choque hecho y agua limpia! Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.'),
     ),
     linkVideo: '',
     typeCal: 'stepFinal',
@@ -552,7 +557,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH e ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -571,8 +576,8 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         '<b>Para subirla:</b> echa bicarbonato de sodio. Con la bomba encendida, espárcelo sobre la parte profunda o disuélvelo antes en un balde con agua de la piscina.',
-        'Echa la mitad de la dosis, espera 6 horas con la bomba encendida, vuelve a medir y echa el resto si hace falta.',
-        '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a cerca de 7.0, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
+        'Echa la mitad de la dosis, espera 6 horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1 hora.',
+        '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a 7.2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
       ),
       ACID_SAFETY,
     ),
@@ -591,7 +596,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Mídela con un kit o una tira de dureza.',
         'Por debajo de 200 ppm, echa cloruro de calcio: unos 1.5 kg en escamas (77%) por cada 10 m³ suben la dureza 100 ppm.',
         'Llena primero un balde con agua de la piscina y luego echa las escamas despacio: se calientan mucho al disolverse. Vierte la solución por la parte profunda con la bomba encendida.',
-        'No eches más de la mitad de lo que necesitas por día, y vuelve a medir al día siguiente.',
+        'No eches más de la mitad de lo que necesitas por día, y vuelve a medir al día siguiente. Nadie se baña hasta que se haya disuelto y la bomba lo haya mezclado durante al menos 2 horas.',
         'Por encima de 400 ppm, ningún producto saca el calcio: cambia parte del agua por agua más blanda, y mantén el pH en 7.2 a 7.4 para evitar el sarro.',
       ),
       PRODUCT_SAFETY,
@@ -623,7 +628,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡PERFECTO!',
     steps: html(
       p(
-        'Tu piscina está llena, equilibrada y desinfectada. Con el cloro en 3 ppm o menos, ¡disfruta tu primer baño! A partir de ahora, sigue la guía Mantenimiento Diario o Semanal.',
+        'Tu piscina está llena, equilibrada y desinfectada. Cuando el cloro libre vuelva a estar en 3 ppm o menos, ¡disfruta tu primer baño! A partir de ahora, sigue la guía Mantenimiento Diario o Semanal.',
       ),
     ),
     linkVideo: '',
@@ -636,7 +641,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'LLENAR LA PISCINA AL MÁXIMO',
     steps: html(
       p(
-        'Cierra la piscina llena: el agua sostiene las paredes y el vinilo durante los meses de descanso, y el agua nueva se trata junto con el resto en los próximos pasos.',
+        'Cierra la piscina llena: el agua sostiene las paredes y el vinilo durante el invierno, y el agua nueva se trata junto con el resto en los próximos pasos.',
       ),
       ol(
         'Rellena con la manguera hasta cerca del borde superior de la boca del skimmer.',
@@ -722,12 +727,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AJUSTA EL PH A 7.2',
     steps: html(
       p(
-        'Cierra la piscina con el pH en 7.2: tiende a subir durante los meses de descanso, y empezar bajo mantiene el cloro activo y el sarro lejos por más tiempo.',
+        'Cierra la piscina con el pH en 7.2: tiende a subir durante el invierno, y empezar bajo mantiene el cloro activo y el sarro lejos por más tiempo.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2, la alcalinidad y el volumen de agua. Con el cloro por encima de 10 ppm las lecturas de pH salen falsas: mide el pH antes de la dosis de cloro o cuando ya haya bajado.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -739,12 +744,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AÑADE ALGUICIDA',
     steps: html(
       p(
-        'Un alguicida de invierno impide que crezcan algas mientras el cloro se agota durante los meses de descanso.',
+        'Un alguicida de invierno impide que crezcan algas mientras el cloro se agota durante el invierno.',
       ),
       ol(
         'Elige un alguicida de invierno de larga duración, mejor sin cobre, que puede manchar las superficies.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina.',
-        'Muchos alguicidas se echan con el cloro por debajo de 5 ppm: si la etiqueta lo dice, espera el día o dos que tarda, con la bomba encendida.',
+        'Muchos alguicidas se echan cuando el cloro libre vuelve a estar en 3 ppm o menos: si la etiqueta lo dice, espera uno o dos días hasta que baje, con la bomba encendida.',
         'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8 horas más.',
       ),
       PRODUCT_SAFETY,
@@ -758,11 +763,11 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA UN RETROLAVADO DEL FILTRO',
     steps: html(
       p('Deja el filtro limpio: la suciedad que quede adentro todo el invierno se descompone y lo tapa.'),
-      ol(
+      olAlpha(
         '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b>, haz funcionar la bomba de 2 a 3 minutos hasta que el visor salga limpio, luego 30 segundos en <b>ENJUAGUE</b>, apagando siempre antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho, lávalo con la manguera entre los pliegues y déjalo en remojo en un limpiador de cartuchos como dice su etiqueta.',
-        'Deja secar el cartucho por completo y guárdalo bajo techo durante el invierno.',
       ),
+      p('Deja secar el cartucho por completo y guárdalo bajo techo durante el invierno.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -936,14 +941,14 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'CALCULA LAS CLORAMINAS',
     steps: html(
       p(
-        'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el nivel de ruptura (breakpoint) y la cantidad de producto.',
+        'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el punto de quiebre (breakpoint) y la cantidad de producto.',
       ),
       p(
-        'El nivel de ruptura es 10 veces las cloraminas: con 0.5 ppm de cloraminas, el cloro libre tiene que subir 5 ppm. Quedarse corto puede empeorar el olor por un tiempo.',
+        'El punto de quiebre es 10 veces las cloraminas: con 0.5 ppm de cloraminas, el cloro libre tiene que subir 5 ppm. Quedarse corto puede empeorar el olor por un tiempo.',
       ),
       ol(
         'Echa toda la dosis de una vez, al atardecer, con la bomba encendida.',
-        '<b>Cloro líquido:</b> viértelo despacio frente a una boquilla de retorno.',
+        '<b>Cloro líquido:</b> dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio o dicloro:</b> disuélvelo antes en un balde con agua de la piscina, echando los gránulos al agua.',
         'Deja la piscina destapada, para que los gases puedan salir.',
       ),
@@ -1064,7 +1069,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Usa un cepillo de nailon en vinilo, fibra de vidrio y pintura; un cepillo de acero inoxidable solo en revoque o cemento sin pintar.',
         'Cepilla todas las paredes y todo el piso hacia el desagüe de fondo, con la bomba encendida.',
-        'Insiste en las esquinas, los escalones, detrás de las escaleras y alrededor de las luces, donde se esconden las algas.',
+        'Cepilla con más fuerza las esquinas, los escalones, detrás de las escaleras y alrededor de las luces, donde se esconden las algas.',
         'Vuelve a cepillar todos los días hasta que el agua esté cristalina.',
       ),
     ),
@@ -1082,7 +1087,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2 a 7.4, la alcalinidad y el volumen de agua.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: videoId('es', 'step:56'),
@@ -1126,11 +1131,11 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA RETROLAVADO DEL FILTRO O LIMPIA CARTUCHOS',
     steps: html(
       p('Empieza con el filtro limpio: durante el próximo día va a retener las algas muertas.'),
-      ol(
+      olAlpha(
         '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
-        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0.7 bar sobre su lectura con el filtro limpio.',
       ),
+      p('Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0.7 bar sobre su lectura con el filtro limpio.'),
     ),
     linkVideo: videoId('es', 'step:59'),
     typeCal: 'ninguno',
@@ -1143,11 +1148,13 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Las algas necesitan mucho más cloro que lo habitual, de 15 a 25 ppm. Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 20 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
-      ol(
-        'Agua <b>verde clara</b>, se ve el piso: apunta a 15 ppm.',
+      olAlpha(
+        'Agua <b>verde clara</b>, se ve el piso: llévalo a 15 ppm.',
         'Agua <b>verde oscura</b>, el piso apenas se ve: 20 ppm.',
         'Agua <b>muy oscura</b> o verde negruzca, no se ve el piso: 25 ppm.',
-        'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: apunta a un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100 ppm, renueva primero parte del agua.',
+      ),
+      ol(
+        'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: busca un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100 ppm, renueva primero parte del agua.',
         'Usa cloro líquido o hipoclorito de calcio; no tricloro ni dicloro, que añadirían mucho ácido cianúrico.',
         'Échalo al atardecer, en porciones alrededor de la piscina y frente a las boquillas de retorno, con la bomba encendida.',
       ),
@@ -1274,7 +1281,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: videoId('es', 'step:69'),
@@ -1316,11 +1323,11 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZAR RETROLAVADO DE FILTRO O LIMPIA CARTUCHOS',
     steps: html(
       p('Un filtro sucio deja pasar las partículas finas. Límpialo antes del tratamiento.'),
-      ol(
+      olAlpha(
         '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
-        'Después, rellena el agua hasta la mitad del skimmer.',
       ),
+      p('Después, rellena el agua hasta la mitad del skimmer.'),
     ),
     linkVideo: videoId('es', 'step:72'),
     typeCal: 'ninguno',
@@ -1478,11 +1485,11 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: 'HAZ UN RETROLAVADO DEL FILTRO',
     steps: html(
-      ol(
+      olAlpha(
         '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues; déjalo en remojo en un limpiador de cartuchos si sigue gris.',
-        'Anota la presión con el filtro limpio, y después rellena el agua.',
       ),
+      p('Anota la presión con el filtro limpio, y después rellena el agua.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -1796,7 +1803,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Con la bomba encendida, esparce el bicarbonato sobre la parte profunda, o disuélvelo antes en baldes con agua de la piscina.',
         'En una piscina grande, échalo en dos mitades con unas horas de diferencia.',
-        'Deja la bomba funcionando al menos 6 horas.',
+        'Deja la bomba funcionando al menos 6 horas; nadie se baña durante la primera hora.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1891,7 +1898,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El cloro líquido (hipoclorito de sodio) contiene un poco de soda cáustica, y cada dosis empuja el pH hacia arriba. Con la alcalinidad alta, el pH sube todavía más rápido.',
       ),
       ol(
-        'Mide la alcalinidad total. Si está por encima de 100 ppm, bájala a unas 80 ppm: echa ácido clorhídrico hasta bajar el pH a cerca de 7.0, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80 ppm.',
+        'Mide la alcalinidad total. Si está por encima de 100 ppm, bájala a unas 80 ppm: echa ácido clorhídrico hasta bajar el pH a 7.2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80 ppm.',
         'Baja el pH a 7.2 a 7.4 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Mide el pH dos veces por semana y corrígelo con dosis pequeñas, en lugar de esperar a que suba mucho.',
         'Nunca eches el ácido y el cloro juntos: echa uno, deja la bomba funcionando al menos 1 hora y luego el otro.',
@@ -1911,7 +1918,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El tricloro es ácido y el dicloro casi neutro, así que no suben el pH. Si igual se mantiene alto, la causa está en otra parte:',
       ),
       ol(
-        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120 ppm sigue empujando el pH hacia arriba. Bájala a 80 a 100 ppm con ácido y aireación: baja el pH a cerca de 7.0 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
+        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120 ppm sigue empujando el pH hacia arriba. Bájala a unas 80 ppm con ácido y aireación: baja el pH a 7.2 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
         '<b>Revoque nuevo</b>, que sube el pH durante meses mientras se cura: mide seguido y corrige con dosis pequeñas.',
         '<b>Aireación</b> de cascadas, fuentes y chorros de aire.',
         '<b>Agua de llenado</b> con el pH alto: mide el agua con la que rellenas.',
@@ -1948,12 +1955,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AJUSTA EL pH',
     steps: html(
       p(
-        'Lleva el pH a 7.2 a 7.6 antes del cloro. Un pH más alto hace que los metales se depositen en las paredes como manchas; uno más bajo corroe las piezas de metal de la piscina y suma más metal al agua.',
+        'Lleva el pH a un valor entre 7.2 y 7.4 antes del cloro, y mantenlo así durante todo el tratamiento. Un pH más alto hace que los metales se depositen en las paredes como manchas; uno más bajo corroe las piezas de metal de la piscina y suma más metal al agua.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2, la alcalinidad y el volumen de agua.',
       ),
-      PH_PRODUCTS,
+      ...PH_PRODUCTS,
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -1965,7 +1972,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA UNA SÚPER CLORACIÓN',
     steps: html(
       p(
-        'El cloro convierte los metales disueltos en partículas sólidas diminutas, que después puedes sacar. El agua puede verse más oscura por unas horas: es lo esperado.',
+        'El cloro convierte el hierro y el manganeso disueltos en partículas sólidas diminutas, que después puedes sacar; el agua puede verse más oscura por unas horas. Con el cobre hace mucho menos: si el agua está verde por cobre, o no estás seguro, echa primero un secuestrante de metales como indica su etiqueta.',
       ),
       p(
         'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
@@ -2062,7 +2069,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Haz analizar tu agua de llenado para ver si tiene hierro y cobre; el agua de red suele ser más segura que la de pozo.',
         'Cuando tengas que rellenar, usa un prefiltro para metales en la manguera y después echa un secuestrante de metales, como dice su etiqueta, con guantes y protección para los ojos y sin mezclarlo nunca con otro producto.',
         'Evita los alguicidas con cobre, y mantén el pH en 7.2 a 7.6 para que el agua no corroa el calentador ni las cañerías de cobre.',
-        'Báñate cuando el cloro vuelva a 3 ppm o menos.',
+        'Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
       ),
       p('Si quedan manchas en las paredes, un quitamanchas para metales hecho para tu superficie las quita.'),
     ),
