@@ -143,8 +143,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info:
       `${PA}Chlorine is what keeps the water <b>free of bacteria and algae</b>, and sun, heat, bathers, leaves and rain use it up every day. A level that was right yesterday can be close to zero today, so <b>measure the free chlorine every day</b> of the swimming season, before anyone swims.</p>` +
-      `${PA}Take the sample elbow deep, about 30 cm (1 ft) below the surface, away from the return jets and the skimmer, and use a test kit that is in date (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3 ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
-      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 5 ppm, <b>nobody swims</b> until it comes down. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
+      `${PA}Take the sample elbow deep, about 45 cm (18 in) below the surface, away from the return jets and the skimmer, and use a test kit that has not expired (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3 ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
+      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 3 ppm, <b>nobody swims until the free chlorine is back at 3 ppm or less</b>. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -156,7 +156,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     info:
       `${PA}Dust, pollen, sand and dead algae settle on the floor, where the filter cannot reach them. Left there, they <b>use up chlorine, feed algae and cloud the water</b>. Vacuum at least every 4 days, and more often after storms, windy days or heavy use.</p>` +
       `${PA}Before you start, <b>skim the surface and empty the skimmer basket</b> so the vacuum pulls well. Fill the hose with water completely, holding it against a return jet, before you connect it to the skimmer or the vacuum port, so no air reaches the pump. Move the head slowly, in overlapping lines from the shallow end to the deep end, so you do not stir up the dirt.</p>` +
-      `${PA}Empty the pump basket when you finish. When the floor holds a lot of fine dirt or flocculated debris, set the filter valve to <b>vacuum to waste</b> so that dirt does not go back into the filter or the pool, and top up the water afterwards.</p>`,
+      `${PA}Empty the pump basket when you finish. When the floor holds a lot of fine dirt or flocculated debris, set the filter valve to <b>vacuum to waste</b> so that dirt does not go back into the filter or the pool, and top off the water afterwards.</p>`,
     buttonActionId: 3,
     backgroundColor: '1CADFE',
   },
@@ -178,9 +178,9 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'Perform a super chlorination once a month at least',
     pathImage: 'assets/img/cloracion.png',
     info:
-      `${PA}An everyday chlorine level keeps the water safe, but over the weeks <b>chloramines, organic waste and algae spores</b> build up faster than 1 to 3 ppm can destroy them. A super chlorination (shock) raises the free chlorine to about <b>10 ppm</b> for a few hours and burns them off. Do it at least once a month, and also after heavy use, a storm, or when the water smells of chlorine or looks dull.</p>` +
+      `${PA}An everyday chlorine level keeps the water safe, but over the weeks <b>chloramines, organic waste and algae spores</b> build up faster than 1 to 3 ppm can destroy them. A super chlorination (shock) raises the free chlorine to <b>12 ppm</b> for a few hours and burns them off. Do it at least once a month, and also after heavy use, a storm, or when the water smells of chlorine or looks dull.</p>` +
       `${PA}Adjust the pH to 7.2 to 7.6 first: chlorine works much better there. Work out the dose with the chlorine calculator and shock <b>in the evening</b>, with the pump running. Dissolve granular products in a bucket of pool water (the product into the water, never water onto the product) and pour it near a return jet. <b>Never mix chlorine products with each other or with acid</b>, and wear gloves and eye protection.</p>` +
-      `${PA}Nobody swims until the free chlorine is back <b>below 5 ppm</b>, ideally 3 ppm: measure it before anyone gets in. Keep filtering for at least 8 hours and brush the walls the next day.</p>`,
+      `${PA}<b>Nobody swims until the free chlorine is back at 3 ppm or less</b>: measure it before anyone gets in. Keep filtering for at least 8 hours and brush the walls the next day.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -258,7 +258,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'reductor cloro',
     title: 'Reduce chlorine level',
     pathImage: '',
-    info: 'Too much chlorine irritates skin and eyes and fades liners and swimwear. Work out how much chlorine neutralizer brings the level down to the one you want, so you can swim again sooner.',
+    info: 'Too much chlorine irritates skin and eyes and fades liners and swimwear. Work out how much chlorine neutralizer brings the level down to the one you want, so you can swim again sooner. The neutralizer lowers the pH: test it afterwards.',
     buttonActionId: 4,
     backgroundColor: '1CADFE',
   },
@@ -313,7 +313,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'RA',
     title: 'How much water should I renew a week to prevent it from becoming saturated with cyanuric acid?',
     pathImage: '',
-    info: 'Trichlor and dichlor add cyanuric acid every time you use them. Work out how much it rises each week and how much water to renew weekly so that it does not build up past 100 ppm.',
+    info: 'Trichlor and dichlor add cyanuric acid every time you use them. Work out how much it rises each week and how much water to renew weekly so that it does not build up past 100 ppm: a limit, not a target. Keep it at 30 to 50 ppm, and keep the free chlorine higher as it rises.',
     buttonActionId: 5,
     backgroundColor: '1CADFE',
   },
@@ -333,7 +333,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info:
       `${PA}Strong sun and warm water make algae grow fast, and sunlight destroys chlorine: without stabilizer a pool can lose most of its chlorine in a few hours of midday sun. On long sunny days algae can take hold even when the chlorine was right in the morning.</p>` +
-      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running, and never right after a shock treatment: wait until the chlorine is back to normal. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
+      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running, and never right after a shock treatment: wait until the free chlorine is back at 3 ppm or less. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
       `${PA}An algaecide does not replace chlorine: keep <b>free chlorine at 1 to 3 ppm</b> and cyanuric acid at 30 to 50 ppm so the sun does not burn the chlorine off, add chlorine in the evening, and brush the corners and steps where algae start.</p>`,
     buttonActionId: 3,
     backgroundColor: '1CADFE',

@@ -18,7 +18,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
         `${P}Enter the amount of water in your pool. If you do not know it, work it out from the pool&rsquo;s measurements in meters:</p>` +
         `${P}<b>Volume (m&sup3;) = length &times; width &times; average depth</b></p>` +
         `${P}The average depth is (shallow end + deep end) / 2, and <b>liters = volume &times; 1000</b>. Example: 8 m &times; 4 m &times; 1.4 m = 44.8 m&sup3; = 44,800 liters. For a round pool the volume is 3.14 &times; radius &times; radius &times; average depth.</p>` +
-        `${P}In feet: cubic feet &times; 7.48 = US gallons. The button &ldquo;Calculate Volume of my Pool&rdquo; does the sums for you.</p>`,
+        `${P}In feet: cubic feet &times; 7.48 = US gallons. The button &ldquo;Calculate Volume of my Pool&rdquo; does the math for you.</p>`,
     }),
     helpRecord({
       id: 1,
@@ -38,7 +38,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}Measure the <b>free chlorine</b> in the water with your test kit before you add anything, and enter the reading.</p>` +
-        `${P}Take the sample elbow deep, about 30 cm (1 ft) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3 ppm</b>.</p>`,
+        `${P}Take the sample elbow deep, about 45 cm (18 in) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3 ppm</b>.</p>`,
     }),
     helpRecord({
       id: 3,
@@ -49,7 +49,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       data:
         `${P}The free chlorine level you want to reach. Recommended levels:</p>` +
         `<ol><li>pH below 7.4: <b>2 ppm</b></li><li>pH 7.4 to 7.6: <b>3 ppm</b></li><li>pH 7.8: <b>4 ppm</b></li><li>pH 8.0: <b>5 ppm</b></li><li>Shock treatment: <b>12 ppm</b></li><li>Cloudy water: <b>15 ppm</b></li><li>Green water: <b>20 to 25 ppm</b></li><li>Removing chloramines: <b>10 to 20 ppm</b></li></ol>` +
-        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3 ppm. After any level above 5 ppm, <b>nobody swims</b> until it is back to 3 ppm or less.</p>`,
+        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3 ppm. After a shock, <b>nobody swims until the free chlorine is back at 3 ppm or less</b>.</p>`,
     }),
     helpRecord({
       id: 4,
@@ -59,8 +59,8 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose the product you will add. Each one carries a different share of useful chlorine:</p>` +
-        `<ol><li><b>Granular trichlor</b>: about 90% useful chlorine; stabilized, slow to dissolve.</li><li><b>Trichlor tablets</b>: about 90%, in a floating dispenser, for steady daily chlorination.</li><li><b>Granular dichlor</b>: about 55%; dissolves fast, good for shock treatments.</li><li><b>Calcium hypochlorite</b>: about 67%; unstabilized, adds calcium to the water.</li><li><b>Liquid chlorine</b> (sodium hypochlorite, bleach): the strength printed on its container.</li></ol>` +
-        `${P}<b>Never mix chlorine products</b>, dry or dissolved: trichlor and calcium hypochlorite together can catch fire. Use a clean scoop and bucket for each one.</p>`,
+        `<ol><li><b>Granular trichlor</b>: about 90% useful chlorine; stabilized, slow to dissolve.</li><li><b>Trichlor tablets</b>: about 90%, in a floating dispenser, for steady daily chlorination.</li><li><b>Granular dichlor</b>: about 55%; dissolves fast, good for shock treatments.</li><li><b>Calcium hypochlorite</b>: about 67%; unstabilized, adds calcium to the water.</li><li><b>Liquid chlorine</b> (sodium hypochlorite, bleach): the strength printed on its container. Plain, unscented household bleach works; never scented, thickened or splash-less bleach.</li></ol>` +
+        `${P}<b>Never mix chlorine products</b>, dry or dissolved: trichlor and calcium hypochlorite together can catch fire. Use a clean scoop and bucket for each one, and wear gloves and eye protection.</p>`,
     }),
     helpRecord({
       id: 5,
@@ -88,7 +88,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm',
       data:
         `${P}The total alkalinity of the water, measured with your test kit.</p>` +
-        `${P}Alkalinity resists changes of pH, so <b>the higher the alkalinity, the more acid it takes to lower the pH</b>. If you cannot measure it, leave <b>150 ppm</b>.</p>`,
+        `${P}Alkalinity resists changes of pH, so <b>the higher the alkalinity, the more acid it takes to lower the pH</b>. If you cannot measure it, leave <b>150 ppm</b>, but then <b>add only half of the acid dose and test again</b>: with a real alkalinity of 80 ppm the full dose would be almost twice too much.</p>`,
     }),
     helpRecord({
       id: 8,
@@ -202,7 +202,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       parametro: 'Chlorine Reducer',
       title: 'What chlorine reducer will you use?',
       units: 'gramos',
-      data: 'Sodium bisulfite is usually about ten times cheaper than hydrogen peroxide for the same reduction; add either one on its own, never mixed with a chlorine product.',
+      data: 'Sodium bisulfite is usually about ten times cheaper than hydrogen peroxide for the same reduction; add either one on its own, never mixed with a chlorine product. Both lower the pH a little: test it afterwards.',
     }),
   ];
 }
@@ -308,7 +308,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       data:
         `${P}The area of the water surface, in square meters. Examples:</p>` +
         `<ol><li><b>Rectangular</b>: length &times; width. 8 m &times; 4 m = 32 m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5 m across: 3.14 &times; 2.5 &times; 2.5 = 19.6 m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
-        `${P}If you are not sure of your figure, send us the measurements through Support and we will check it with you.</p>`,
+        `${P}If you are not sure of your figure, send us the measurements through the Consults tab and we will check it with you.</p>`,
       range: { min: 0.5, max: 100000, step: 1, decimal: 1 },
     }),
     helpRecord({

@@ -1,5 +1,5 @@
 import { helpRecord } from '../helpRecord';
-import { html, ol, P } from '../html';
+import { html, olAlpha, P } from '../html';
 import type { InfoCalculadoras } from '../records/InfoCalculadoras';
 import { videoId } from '../videoIds';
 
@@ -50,7 +50,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data: html(
         `${P}Mide el <b>cloro libre</b> del agua con tu kit antes de añadir cualquier producto e ingresa la lectura.</p>`,
-        `${P}Toma la muestra a la altura del codo, unos 30 cm bajo la superficie, lejos de las boquillas de retorno y del skimmer. En una piscina bien mantenida la lectura normalmente está <b>entre 0 y 3 ppm</b>.</p>`,
+        `${P}Toma la muestra a la altura del codo, unos 45 cm bajo la superficie, lejos de las boquillas de retorno y del skimmer. En una piscina bien mantenida la lectura normalmente está <b>entre 0 y 3 ppm</b>.</p>`,
       ),
       ...media(2, 'assets/img/img-medir-cloro.jpg'),
     }),
@@ -62,7 +62,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data: html(
         `${P}El nivel de cloro libre que deseas alcanzar. Niveles recomendados:</p>`,
-        ol(
+        olAlpha(
           'pH menor a 7.4: <b>2 ppm</b>',
           'pH de 7.4 a 7.6: <b>3 ppm</b>',
           'pH 7.8: <b>4 ppm</b>',
@@ -72,7 +72,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
           'Agua verde: <b>20 a 25 ppm</b>',
           'Eliminar cloraminas: <b>10 a 20 ppm</b>',
         ),
-        `${P}Un pH alto debilita el cloro: devolver el pH a 7.2 a 7.6 funciona mejor que añadir más cloro. En la calculadora para reducir el cloro, donde bajas un nivel alto, elige 3 ppm. Después de cualquier nivel sobre 5 ppm, <b>nadie se baña</b> hasta que vuelva a 3 ppm o menos.</p>`,
+        `${P}Un pH alto debilita el cloro: llevar el pH a un valor entre 7.2 y 7.6 funciona mejor que añadir más cloro. En la calculadora para reducir el cloro, donde bajas un nivel alto, elige 3 ppm. Después de un choque, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos</b>.</p>`,
       ),
       ...media(3, 'assets/img/img-cloro-deseado.jpg'),
     }),
@@ -84,14 +84,14 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: '',
       data: html(
         `${P}Elige el producto que vas a añadir. Cada uno trae una proporción distinta de cloro útil:</p>`,
-        ol(
+        olAlpha(
           '<b>Tricloro granulado</b>: cerca de 90% de cloro útil; estabilizado y de disolución lenta.',
-          '<b>Tabletas de tricloro</b>: cerca de 90%, en un dosificador flotante, para clorar de forma constante cada día.',
+          '<b>Pastillas de tricloro</b>: cerca de 90%, en un dosificador flotante, para clorar de forma constante cada día.',
           '<b>Dicloro granulado</b>: cerca de 55%; se disuelve rápido, bueno para tratamientos de choque.',
           '<b>Hipoclorito de calcio</b>: cerca de 67%; sin estabilizador, aporta calcio al agua.',
-          '<b>Cloro líquido</b> (hipoclorito de sodio, lejía): la concentración que indica su envase.',
+          '<b>Cloro líquido</b> (hipoclorito de sodio, lavandina): la concentración que indica su envase. Sirve la lavandina común sin perfume; nunca la perfumada, en gel o con aditivos.',
         ),
-        `${P}<b>Nunca mezcles productos de cloro</b>, ni secos ni disueltos: el tricloro y el hipoclorito de calcio juntos pueden incendiarse. Usa una paleta y un balde limpios para cada uno.</p>`,
+        `${P}<b>Nunca mezcles productos de cloro</b>, ni secos ni disueltos: el tricloro y el hipoclorito de calcio juntos pueden incendiarse. Usa una pala y un balde limpios para cada uno, con guantes y protección para los ojos.</p>`,
       ),
       ...media(4, 'assets/img/img-cloro-utilizaras.jpg'),
     }),
@@ -114,7 +114,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       title: 'pH Objetivo',
       units: 'pH',
       data: html(
-        `${P}El pH que deseas alcanzar. Lo ideal es <b>7.2 a 7.6</b> (7.4 es un buen objetivo): el cloro funciona bien, el agua no irrita los ojos y no ataca la piscina ni forma sarro.</p>`,
+        `${P}El pH que deseas alcanzar. Lo ideal es <b>entre 7.2 y 7.6</b> (7.4 es un buen objetivo): el cloro funciona bien, el agua no irrita los ojos y no ataca la piscina ni forma sarro.</p>`,
       ),
       ...media(6, 'assets/img/img-ph-final.jpg'),
     }),
@@ -126,7 +126,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm',
       data: html(
         `${P}La alcalinidad total del agua, medida con tu kit.</p>`,
-        `${P}La alcalinidad se opone a los cambios de pH, así que <b>cuanto más alta es la alcalinidad, más ácido se necesita para bajar el pH</b>. Si no puedes medirla, deja <b>150 ppm</b>.</p>`,
+        `${P}La alcalinidad se opone a los cambios de pH, así que <b>cuanto más alta es la alcalinidad, más ácido se necesita para bajar el pH</b>. Si no puedes medirla, deja <b>150 ppm</b>, pero entonces <b>echa solo la mitad de la dosis de ácido y vuelve a medir</b>: con una alcalinidad real de 80 ppm, la dosis completa sería casi el doble de lo necesario.</p>`,
       ),
       ...media(7, 'assets/img/img-alcalinidad-inicial.jpg'),
     }),
@@ -208,7 +208,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: '',
       data: html(
         `${P}Elige el producto de choque que eliminará las cloraminas:</p>`,
-        ol(
+        olAlpha(
           '<b>Dicloro</b>: cerca de 55% de cloro útil; se disuelve rápido.',
           '<b>Hipoclorito de calcio</b>: cerca de 67%; aporta calcio al agua.',
           '<b>Cloro líquido</b>: la concentración que indica su envase.',
@@ -225,7 +225,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: '',
       data: html(
         `${P}Elige qué tan turbia está el agua, según cuánto ves el fondo en la parte honda:</p>`,
-        ol(
+        olAlpha(
           '<b>Baja</b>: ves el fondo con claridad, pero el agua se ve opaca.',
           '<b>Media</b>: ves el fondo, pero borroso.',
           '<b>Alta</b>: no ves el fondo.',
@@ -241,7 +241,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: '',
       data: html(
         `${P}Elige el floculante que vas a usar:</p>`,
-        ol(
+        olAlpha(
           '<b>Sulfato de aluminio en polvo</b>: disuélvelo en un balde con agua, revolviendo durante 3 minutos.',
           '<b>Floculante líquido</b>: mézclalo en un balde con agua durante 3 minutos.',
         ),
@@ -256,7 +256,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       title: 'Elige el tamaño de las tabletas',
       units: 'gramos',
       data: html(
-        `${P}Las tabletas de tricloro se venden según su peso en gramos, casi siempre de 50 g o de 200 g. Elige el tamaño que indica el envase; la calculadora te dice cuántas tabletas usar cada semana.</p>`,
+        `${P}Las pastillas de tricloro se venden según su peso en gramos, casi siempre de 50 g o de 200 g. Elige el tamaño que indica el envase; la calculadora te dice cuántas pastillas usar cada semana.</p>`,
       ),
     }),
     helpRecord({
@@ -274,7 +274,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       title: '¿Qué reductor de cloro usarás?',
       units: 'gramos',
       data: html(
-        'El bisulfito de sodio suele costar unas diez veces menos que el peróxido de hidrógeno para la misma reducción; añade cualquiera de los dos solo, nunca mezclado con un producto de cloro.',
+        'El bisulfito de sodio suele costar unas diez veces menos que el peróxido de hidrógeno para la misma reducción; añade cualquiera de los dos solo, nunca mezclado con un producto de cloro. Los dos bajan un poco el pH: mídelo después.',
       ),
       ...media(19, 'assets/img/img-reductor-cloro.jpg'),
     }),
@@ -292,7 +292,7 @@ const COVER = 'assets/img/img-reductor-cloro.jpg';
 /** Help and ranges of the cyanuric-acid calculators (ids 1 to 13 at positions 0 to 12). */
 export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
   const dailyTrichlor = html(
-    `${P}Los gramos de tricloro (granulado o en tabletas) que añades en <b>un día</b>. Si solo lo añades algunos días, ingresa la cantidad de uno de esos días.</p>`,
+    `${P}Los gramos de tricloro (granulado o en pastillas) que añades en <b>un día</b>. Si solo lo añades algunos días, ingresa la cantidad de uno de esos días.</p>`,
   );
   const dailyDichlor = html(
     `${P}Los gramos de dicloro que añades en <b>un día</b>, incluidos los tratamientos de choque.</p>`,
@@ -403,12 +403,12 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       units: 'm2',
       data: html(
         `${P}El área de la superficie del agua, en metros cuadrados. Ejemplos:</p>`,
-        ol(
+        olAlpha(
           '<b>Rectangular</b>: largo × ancho. 8 m × 4 m = 32 m².',
           '<b>Redonda</b>: 3.14 × radio × radio (el radio es la mitad del diámetro). Una piscina de 5 m de diámetro: 3.14 × 2.5 × 2.5 = 19.6 m².',
           '<b>Irregular</b>: divídela en rectángulos y círculos, calcula el área de cada parte y súmalas todas.',
         ),
-        `${P}Si no estás seguro de tu resultado, envíanos las medidas desde Soporte y lo revisamos contigo.</p>`,
+        `${P}Si no estás seguro de tu resultado, envíanos las medidas desde la pestaña Consultas y lo revisamos contigo.</p>`,
       ),
       range: { min: 0.5, max: 100000, step: 1, decimal: 1 },
       photoCover: COVER,
