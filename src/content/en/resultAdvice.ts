@@ -44,7 +44,7 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 6,
-    data: 'To lower the alkalinity, bring the pH down to 7.2 with the pH calculator, let it rise again for a few days with the pump running (jets and waterfalls help), then lower it to 7.2 again.\nRepeat until you reach the alkalinity you want, measuring both every day. Handle the acid as the pH calculator\'s advice says, and wear gloves and eye protection.',
+    data: "To lower the alkalinity, bring the pH down to 7.2 with the pH calculator, let it rise again for a few days with the pump running (jets and waterfalls help), then lower it to 7.2 again.\nRepeat until you reach the alkalinity you want, measuring both every day. Handle the acid as the pH calculator's advice says, and wear gloves and eye protection.",
     tipoCalc: 'alcalinidad',
     linkVideo: '',
   },

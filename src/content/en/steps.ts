@@ -17,9 +17,7 @@ const PRODUCT_SAFETY = p(
   "<b>Safety:</b> wear gloves and eye protection. Add the product to the water, never water to the product, and never mix it with another product, dry or dissolved. Use a clean bucket kept for it, follow the label's dose where it differs, and store it closed, cool and out of children's reach.",
 );
 
-const NO_SWIMMING_UNTIL_3 = p(
-  'Nobody swims until the free chlorine is back at <b>3 ppm or less</b>.',
-);
+const NO_SWIMMING_UNTIL_3 = p('Nobody swims until the free chlorine is back at <b>3 ppm or less</b>.');
 
 // The two products are alternatives (a lettered list); what follows is done in order.
 const PH_PRODUCTS = [
@@ -1130,7 +1128,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats.',
       ),
-      p('During the treatment, clean the filter again whenever the pressure rises about 0.7 bar (10 psi) above its clean reading.'),
+      p(
+        'During the treatment, clean the filter again whenever the pressure rises about 0.7 bar (10 psi) above its clean reading.',
+      ),
     ),
     linkVideo: '',
     typeCal: 'ninguno',

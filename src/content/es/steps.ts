@@ -497,7 +497,9 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: '¡LO HICISTE MUY BIEN!',
     steps: html(
-      p('¡Choque hecho y agua limpia! Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.'),
+      p(
+        '¡Choque hecho y agua limpia! Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
+      ),
     ),
     linkVideo: '',
     typeCal: 'stepFinal',
@@ -743,9 +745,7 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: 'AÑADE ALGUICIDA',
     steps: html(
-      p(
-        'Un alguicida de invierno impide que crezcan algas mientras el cloro se agota durante el invierno.',
-      ),
+      p('Un alguicida de invierno impide que crezcan algas mientras el cloro se agota durante el invierno.'),
       ol(
         'Elige un alguicida de invierno de larga duración, mejor sin cobre, que puede manchar las superficies.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina.',
@@ -1135,7 +1135,9 @@ export const stepsEs: readonly StepsDataJson[] = [
         '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
       ),
-      p('Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0.7 bar sobre su lectura con el filtro limpio.'),
+      p(
+        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0.7 bar sobre su lectura con el filtro limpio.',
+      ),
     ),
     linkVideo: videoId('es', 'step:59'),
     typeCal: 'ninguno',
