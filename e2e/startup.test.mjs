@@ -64,3 +64,32 @@ test('the sign-in screen shows the strip while the internet does not answer, and
     assert.equal(await page.getByText(STRIP, { exact: true }).count(), 0);
   });
 });
+
+test('a browser going offline shows the strip in the app language, and back online hides it', async () => {
+  for (const [locale, text] of [
+    ['en-US', 'No internet connection'],
+    ['es-ES', STRIP],
+  ]) {
+    await withApp(
+      async ({ page, context }) => {
+        // The probe answers only while the browser is online (these machines have no internet).
+        let online = true;
+        await context.route(PROBE_URL, (route) =>
+          online ? route.fulfill({ status: 204, body: '' }) : route.abort('internetdisconnected'),
+        );
+        await page.reload();
+        await page.getByRole('button', { name: /Google/ }).waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await page.getByText(text, { exact: true }).count(), 0);
+
+        online = false;
+        await context.setOffline(true);
+        await page.getByText(text, { exact: true }).waitFor();
+        online = true;
+        await context.setOffline(false);
+        await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+      },
+      { locale },
+    );
+  }
+});

@@ -18,11 +18,9 @@ import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { Icon, type IconName } from '../ui/Icon';
 import { NetworkOnline } from '../ui/NetworkOnline';
+import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
 import { colors } from './theme';
-
-/** Fixed text of the connectivity strip, the same in every language. */
-export const NO_CONNECTION_MESSAGE = 'Sin conexión a internet';
 
 const APPLE_BLACK = '#000000';
 
@@ -56,6 +54,7 @@ export function Login() {
   const signIn = useWatch(SignInSocialNetworkInProvider);
   const content = useWatch(ContentByLanguage);
   const s = useS();
+  const noConnection = useNoConnectionMessage();
   const { height } = useWindowDimensions();
   const [loadingSignIn, setLoadingSignIn] = useState(false);
   // Set synchronously on the first press: a second press before the spinner is drawn
@@ -122,7 +121,7 @@ export function Login() {
           </View>
         )}
       </ScrollView>
-      <NetworkOnline message={NO_CONNECTION_MESSAGE} />
+      <NetworkOnline message={noConnection} />
     </SafeAreaView>
   );
 }

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '../app/theme';
+import { S } from '../i18n/S';
 import { VideoPlayerScreenCeruvo } from './VideoPlayerScreenCeruvo';
 import { YouTubeVideoView as WebVideoView } from './YouTubeVideoView.web';
 import { EMBED_ORIGIN, formatClock, validVideoId, youtubeEmbedUrl } from './youtubeVideo';
@@ -40,6 +41,7 @@ const ID = 'dQw4w9WgXcQ';
 const Stack = createStackNavigator();
 
 function renderPlayer(params: { videoId: string; title: string }, animated = false) {
+  void S.load({ languageCode: 'en' });
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <PaperProvider theme={lightTheme}>
@@ -131,7 +133,7 @@ describe('VideoPlayerScreenCeruvo', () => {
   it('plays from the local page, paused at first, with English captions and the strip below', () => {
     renderPlayer({ videoId: ID, title: 'Litros de agua' });
     expect(screen.getByTestId('youtube-player')).toBeTruthy();
-    expect(screen.getByText('strip: Sin conexión a internet')).toBeTruthy();
+    expect(screen.getByText('strip: No internet connection')).toBeTruthy();
     const props = lastPlayer();
     expect(props.videoId).toBe(ID);
     expect(props.useLocalHTML).toBe(true);

@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetworkOnline } from '../ui/NetworkOnline';
+import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { PageBar } from '../ui/PageBar';
 import { validVideoId } from './youtubeVideo';
 import { YouTubeVideoView } from './YouTubeVideoView';
@@ -11,8 +12,6 @@ export interface VideoPlayerParams {
   videoId: string;
   title: string;
 }
-
-const OFFLINE_MESSAGE = 'Sin conexión a internet';
 
 /**
  * The page that plays one YouTube video: a black page with the title bar, the video in
@@ -24,6 +23,7 @@ export function VideoPlayerScreenCeruvo({ route }: { route: { params?: Partial<V
   const videoId = validVideoId(route.params?.videoId);
   const insets = useSafeAreaInsets();
   const [fullScreen, setFullScreen] = useState(false);
+  const noConnection = useNoConnectionMessage();
 
   // The tree keeps its shape in full screen (only styles change), so the video is not
   // reloaded when it enters or leaves full screen.
@@ -40,7 +40,7 @@ export function VideoPlayerScreenCeruvo({ route }: { route: { params?: Partial<V
       </View>
       {videoId !== '' ? (
         <View style={[fullScreen ? styles.gone : null, { paddingBottom: insets.bottom }]}>
-          <NetworkOnline message={OFFLINE_MESSAGE} />
+          <NetworkOnline message={noConnection} />
         </View>
       ) : null}
     </View>

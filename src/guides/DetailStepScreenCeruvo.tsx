@@ -12,6 +12,7 @@ import type { StepsData } from '../content/records/StepsData';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
 import { NetworkOnline } from '../ui/NetworkOnline';
+import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { PageBar } from '../ui/PageBar';
 import { GuideHtml, STEP_TAGS_STYLES } from './GuideHtml';
 import { stepsOf } from './guideRules';
@@ -24,7 +25,6 @@ export interface DetailStepParams {
   index: number;
 }
 
-const OFFLINE_MESSAGE = 'Sin conexión a internet';
 const TEXT_SIDE_MARGIN = 10;
 
 /** One step of a guide: its video, its instructions and, for some steps, a shortcut button. */
@@ -43,6 +43,7 @@ export function DetailStepScreenCeruvo() {
 
 function DetailStep({ stepData, index }: { stepData: StepsData; index: number }) {
   const s = useS();
+  const noConnection = useNoConnectionMessage();
   const theme = useTheme();
   const registry = useRegistry();
   const navigation = useNavigation();
@@ -104,7 +105,7 @@ function DetailStep({ stepData, index }: { stepData: StepsData; index: number })
       </ScrollView>
       {hasVideo ? (
         <View style={[hidden, { paddingBottom: insets.bottom }]}>
-          <NetworkOnline message={OFFLINE_MESSAGE} />
+          <NetworkOnline message={noConnection} />
         </View>
       ) : null}
     </View>

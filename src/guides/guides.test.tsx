@@ -410,7 +410,7 @@ describe('step page', () => {
       { steps: [step({ linkVideo: 'dQw4w9WgXcQ' })] },
     );
     expect(screen.getByTestId('youtube-player')).toBeTruthy();
-    expect(screen.getByText('strip: Sin conexión a internet')).toBeTruthy();
+    expect(screen.getByText('strip: No internet connection')).toBeTruthy();
 
     // Full screen shows the video alone; leaving it brings the page back.
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));

@@ -59,8 +59,9 @@ function deferred<T>() {
 
 async function renderSupport({
   contact = ok([]) as ChatReply | null | Promise<ChatReply | null>,
-}: { contact?: ChatReply | null | Promise<ChatReply | null> } = {}) {
-  void S.load({ languageCode: 'en' });
+  language = 'en',
+}: { contact?: ChatReply | null | Promise<ChatReply | null>; language?: 'en' | 'es' } = {}) {
+  void S.load({ languageCode: language });
   const base = testServices();
   const services = testServices(
     { identity: Object.assign(Object.create(base.identity), { currentUser: () => USER }) },
@@ -137,10 +138,13 @@ describe('support tab', () => {
     expect(screen.queryByText('Get Code')).toBeNull();
   });
 
-  it('shows the connectivity strip while the device is offline', async () => {
+  it.each([
+    ['en', 'No internet connection'],
+    ['es', 'Sin conexión a internet'],
+  ] as const)('shows the connectivity strip in %s while the device is offline', async (language, text) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ type: 'none' } as never);
-    await renderSupport();
-    expect(screen.getByText('Sin conexión a internet')).toBeTruthy();
+    await renderSupport({ language });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('opens the support e-mail with its fixed subject when a mail app can take it', async () => {

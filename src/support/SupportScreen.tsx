@@ -11,12 +11,12 @@ import {
 import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NO_CONNECTION_MESSAGE } from '../app/Login';
 import { colors } from '../app/theme';
 import { assetFor } from '../content/assets';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { NetworkOnline } from '../ui/NetworkOnline';
+import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { ContactProvider } from './ContactProvider';
 import { FadeIn } from './FadeIn';
 import { InfoContact } from './InfoContact';
@@ -40,6 +40,7 @@ export async function launchSupportMail(email: string): Promise<void> {
 /** The support tab: the user's WhatsApp number, or the form that registers one. */
 export function SupportScreen() {
   const s = useS();
+  const noConnection = useNoConnectionMessage();
   const contact = useWatch(ContactProvider);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -94,7 +95,7 @@ export function SupportScreen() {
             </Text>
           </Pressable>
         </ScrollView>
-        <NetworkOnline message={NO_CONNECTION_MESSAGE} />
+        <NetworkOnline message={noConnection} />
         <Snackbar
           visible={snack.visible}
           onDismiss={() => setSnack((current) => ({ ...current, visible: false }))}

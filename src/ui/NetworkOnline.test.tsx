@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   needsProbe,
@@ -92,7 +93,18 @@ describe('connectivity strip', () => {
     },
   );
 
-  it('does not show "unknown" connectivity as offline, at start or later', async () => {
+  it('probes an "unknown" report in the browser, which gives it for no connection', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { probes, answer, report } = await show('unknown');
+    expect(probes).toHaveLength(1);
+    await answer(0, new Error('net::ERR_INTERNET_DISCONNECTED'));
+    expect(strip()).toBeTruthy();
+    await report('other'); // back online
+    await answer(1, true);
+    expect(strip()).toBeNull();
+  });
+
+  it('does not show "unknown" connectivity as offline on a phone, at start or later', async () => {
     const { probes, report } = await show('unknown');
     expect(strip()).toBeNull();
     await report('unknown');
@@ -207,6 +219,8 @@ describe('probe', () => {
     ['ethernet', 'android', false],
     ['other', 'android', false],
     ['other', 'web', true],
+    ['unknown', 'web', true],
+    ['unknown', 'android', false],
     ['none', 'web', false],
   ] as const)('probes %s on %s: %s', (kind, os, expected) => {
     expect(needsProbe(kind, os)).toBe(expected);

@@ -1,7 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceConnectivity, needsProbe, type ConnectionKind, type ConnectivitySource } from './connectivity';
+import {
+  deviceConnectivity,
+  needsProbe,
+  saysNothing,
+  type ConnectionKind,
+  type ConnectivitySource,
+} from './connectivity';
 
 const STRIP_RED = '#B71C1C';
 
@@ -18,7 +24,7 @@ export interface NetworkOnlineProps {
 
 /**
  * A red strip at the bottom of a screen while the internet is out of reach; no room
- * otherwise. It starts as online, and an "unknown" report changes nothing.
+ * otherwise. It starts as online; on a phone an "unknown" report changes nothing.
  */
 export function NetworkOnline({ message, source }: NetworkOnlineProps) {
   const connectivity = source ?? deviceConnectivity();
@@ -35,7 +41,7 @@ export function NetworkOnline({ message, source }: NetworkOnlineProps) {
     let latest = 0;
 
     const updateConnectionStatus = async (kind: ConnectionKind, id: number) => {
-      if (kind === 'unknown' || !alive || id !== latest) return;
+      if (saysNothing(kind) || !alive || id !== latest) return;
       if (!needsProbe(kind)) {
         if (alive && id === latest) setIsOnline(false);
         return;
@@ -52,7 +58,7 @@ export function NetworkOnline({ message, source }: NetworkOnlineProps) {
     };
 
     const report = (kind: ConnectionKind) => {
-      if (kind === 'unknown') return;
+      if (saysNothing(kind)) return;
       void updateConnectionStatus(kind, ++latest);
     };
 

@@ -61,12 +61,18 @@ export async function probeReachability(
 }
 
 /**
- * Kinds confirmed with the probe. Wi-Fi and mobile only, except that browsers do not
- * say how they are connected and report every connection as "other".
+ * Kinds confirmed with the probe. Wi-Fi and mobile only, except that browsers mostly do
+ * not say how they are connected: they report a connection as "other", and no connection
+ * as "unknown" where they describe the network at all.
  */
 export function needsProbe(kind: ConnectionKind, os: string = Platform.OS): boolean {
   if (kind === 'wifi' || kind === 'cellular') return true;
-  return os === 'web' && kind === 'other';
+  return os === 'web' && (kind === 'other' || kind === 'unknown');
+}
+
+/** A report that says nothing yet (a phone still finding out): the strip keeps its state. */
+export function saysNothing(kind: ConnectionKind, os: string = Platform.OS): boolean {
+  return kind === 'unknown' && !needsProbe(kind, os);
 }
 
 let defaultSource: ConnectivitySource | null = null;
