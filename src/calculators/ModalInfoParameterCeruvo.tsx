@@ -18,6 +18,7 @@ import { assetFor } from '../content/assets';
 import { Icon } from '../ui/Icon';
 import { RichText } from '../ui/RichText';
 import type { TagStyles } from '../ui/richTextRules';
+import { hasVideoCover } from './components/helpSheet';
 
 /** Help texts longer than this start with the down-arrow hint. */
 export const ARROW_TEXT_LENGTH = 400;
@@ -81,7 +82,7 @@ export function ModalInfoParameterCeruvo({
     setShowArrow(arrowAfterScroll(contentOffset.y, maxExtent));
   };
 
-  const hasCover = linkVideo !== '' && photoCover !== '';
+  const hasCover = hasVideoCover({ linkVideo, photoCover });
   const openVideo = () => {
     // Not awaited: the sheet stays where it is beneath the player.
     navigation.dispatch(StackActions.push('VideoPlayerScreenCeruvo', { videoId: linkVideo, title }));

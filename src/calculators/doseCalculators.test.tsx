@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ItemDataProvider } from '../content/ItemDataProvider';
+import { Icon } from '../ui/Icon';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { choose, press, renderCalculator, typeInto, type CalculatorPage } from './components/testHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
@@ -156,4 +157,11 @@ describe('with the keyboard still up, every box settles before anything is compu
       ).toBeNull();
     },
   );
+});
+
+it('in Spanish, whose help has covers but no video shipped, every help button shows the information icon', async () => {
+  await renderCalculator('CalcularCloroCeruvo', { language: 'es', params: { cloroDeseadoInicial: 0 } });
+  const buttons = screen.getAllByRole('button', { name: /^Ver más: / });
+  expect(buttons.length).toBeGreaterThan(3);
+  for (const button of buttons) expect(within(button).UNSAFE_getByType(Icon).props.name).toBe('information');
 });

@@ -43,10 +43,7 @@ export function CardParameterCeruvo({
         </Text>
         <View style={{ width: parameterSpinBoxWidth(look.width), margin: 10 }}>{spinBox}</View>
         <Text style={[styles.units, { width: w * 0.3, color: look.secondary }]}>{units}</Text>
-        <HelpButton
-          help={{ title, data, linkVideo, photoCover }}
-          icon={photoCover === '' ? 'information' : icon}
-        />
+        <HelpButton help={{ title, data, linkVideo, photoCover }} icon={icon} />
       </View>
     </View>
   );

@@ -3,17 +3,21 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../app/theme';
 import { useS } from '../../i18n/useS';
 import { Icon } from '../../ui/Icon';
-import { showHelp, type HelpContent } from './helpSheet';
+import { hasVideoCover, showHelp, type HelpContent } from './helpSheet';
 import { useCalculatorLook } from './look';
 
 export const HELP_ICON_SIZE = 30;
 
 export interface HelpButtonProps {
   help: HelpContent;
+  /** The icon while the sheet has a video to play; the information icon otherwise. */
   icon: string;
 }
 
-/** The round button beside an input that opens the input's help sheet. */
+/**
+ * The round button beside an input that opens the input's help sheet. A play icon on a
+ * sheet with no video would promise what it cannot give.
+ */
 export function HelpButton({ help, icon }: HelpButtonProps) {
   const s = useS();
   const look = useCalculatorLook();
@@ -28,7 +32,7 @@ export function HelpButton({ help, icon }: HelpButtonProps) {
       }}
       style={[styles.button, look.dark ? styles.shadowDark : null]}
     >
-      <Icon name={icon} size={HELP_ICON_SIZE} color={colors.accent} />
+      <Icon name={hasVideoCover(help) ? icon : 'information'} size={HELP_ICON_SIZE} color={colors.accent} />
     </Pressable>
   );
 }

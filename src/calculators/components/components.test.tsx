@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../../app/providers';
@@ -8,7 +8,9 @@ import { S } from '../../i18n/S';
 import { Registry, RegistryProvider } from '../../state/registry';
 import { testServices } from '../../testing/services';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
+import { Icon } from '../../ui/Icon';
 import { CardButtonCalcular } from './CardButtonCalcular';
+import { CardComboBoxCeruvo } from './CardComboBoxCeruvo';
 import { CardParameterCeruvo } from './CardParameterCeruvo';
 import { CardResultado } from './CardResultado';
 import { setHelpOpener, type HelpContent } from './helpSheet';
@@ -74,6 +76,30 @@ describe('CardButtonCalcular', () => {
 
 describe('help button', () => {
   afterEach(() => setHelpOpener(null));
+
+  const COVER = 'assets/img/img-num-banistas.jpg';
+  const shownIcon = () =>
+    within(screen.getByRole('button', { name: 'More: Number of bathers' })).UNSAFE_getByType(Icon).props.name;
+
+  it.each([
+    // video id, cover, icon (the cards are given the play icon)
+    ['abc123', COVER, 'play-circle'],
+    ['', COVER, 'information'],
+    ['abc123', '', 'information'],
+    ['', '', 'information'],
+  ])(
+    'video %j and cover %j: %p on a parameter card and on a choice card',
+    async (linkVideo, photoCover, icon) => {
+      const help = { title: 'Number of bathers', data: '<p>Bathers</p>', linkVideo, photoCover };
+      await renderWith(
+        <CardParameterCeruvo {...help} spinBox={null} units="people" icon="play-circle" margin={10} />,
+      );
+      expect(shownIcon()).toBe(icon);
+      screen.unmount();
+      await renderWith(<CardComboBoxCeruvo {...help} dropdown={null} />);
+      expect(shownIcon()).toBe(icon);
+    },
+  );
 
   it("opens the help sheet with the card's title, help, video and cover", async () => {
     const opened: HelpContent[] = [];

@@ -9,6 +9,14 @@ export interface HelpContent {
   photoCover: string;
 }
 
+/** Whether the sheet shows a video cover (and so a way to a video): both a video and its cover are needed. */
+export function hasVideoCover({
+  linkVideo,
+  photoCover,
+}: Pick<HelpContent, 'linkVideo' | 'photoCover'>): boolean {
+  return linkVideo !== '' && photoCover !== '';
+}
+
 type HelpOpener = (content: HelpContent) => Promise<void> | void;
 
 let opener: HelpOpener | null = null;
