@@ -101,13 +101,22 @@ describe('support holder: loading the record', () => {
     ['an object instead of a list', ok({})],
     ['an incomplete record', ok([{ id: 1 }])],
     ['a body that is not JSON', { statusCode: 502, body: '<html>' }],
-  ])('stays busy and says why on the console after %s', async (_, reply) => {
+  ])('ends the busy state as a failed load, keeping the earlier record, after %s', async (_, reply) => {
     const { provider, getInfoContact } = makeProvider();
-    getInfoContact.mockResolvedValue(reply);
+    getInfoContact.mockResolvedValueOnce(reply);
     await provider.getData();
-    expect(provider.loading).toBe(true);
+    expect(provider.loading).toBe(false);
+    expect(provider.loadFailed).toBe(true);
     expect(provider.contactUser).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Support contact load failed'));
+
+    // A record read once outlives a later failure; a load that succeeds clears the mark.
+    getInfoContact.mockResolvedValueOnce(ok([record(1)])).mockResolvedValueOnce(reply);
+    await provider.getData();
+    expect(provider.loadFailed).toBe(false);
+    await provider.getData();
+    expect(provider.loadFailed).toBe(true);
+    expect(provider.contactUser?.id).toBe(1);
   });
 });
 

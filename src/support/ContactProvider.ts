@@ -38,6 +38,7 @@ export class ContactProvider extends ChangeNotifier {
   private _codeSecred = '';
   private _contactUser: ContactUser | null = null;
   private _phone: PhoneInput | null = null;
+  private _loadFailed = false;
 
   constructor(protected readonly services: Services) {
     super();
@@ -54,6 +55,11 @@ export class ContactProvider extends ChangeNotifier {
   set loading(value: boolean) {
     this._loading = value;
     this.notifyListeners();
+  }
+
+  /** The latest record load failed (no answer, or one that could not be read). */
+  get loadFailed(): boolean {
+    return this._loadFailed;
   }
 
   /** A registration is running. */
@@ -105,9 +111,11 @@ export class ContactProvider extends ChangeNotifier {
 
   /**
    * Loads the user's record. Status 500 ends the load and keeps the record; a failure
-   * leaves `loading` set until the next load succeeds.
+   * (offline, no answer, an unreadable one) ends it too, marked as failed, so the tab can
+   * say so and offer another try instead of waiting for good.
    */
   async getData(): Promise<void> {
+    this._loadFailed = false;
     this.loading = true;
     try {
       const reply = await this.servicesData.getInfoContact();
@@ -121,6 +129,8 @@ export class ContactProvider extends ChangeNotifier {
       this.loading = false;
     } catch (error) {
       console.log(`Support contact load failed: ${describeFailure(error)}`);
+      this._loadFailed = true;
+      this.loading = false;
     }
   }
 

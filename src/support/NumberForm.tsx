@@ -11,6 +11,7 @@ import { ContactProvider } from './ContactProvider';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
 import { MocalConfirmNumber } from './MocalConfirmNumber';
 import { deviceCountry, PhoneField } from './PhoneField';
+import { supportTexts } from './supportTexts';
 import { useViewContext } from './viewContext';
 
 const CODE_LENGTH = 5;
@@ -73,9 +74,9 @@ function NumberForm({ change }: { change: boolean }) {
       const code = await contact.servicesData.postCodeNumber(
         GenerateWhatsAppNumber.getNumber(phone.dialCode, phone.number),
       );
+      // After a failure the code is empty, and no typed code can match it.
       holder().codeSecred = code;
-      // Whatever the answer: after a failure no typed code can match the empty one.
-      show(s.snackbarSupport('correct'));
+      show(code === '' ? supportTexts(s).codeFailed : s.snackbarSupport('correct'));
     } finally {
       requesting.current = false;
       setIsRequestingCode(false);

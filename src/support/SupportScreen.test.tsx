@@ -95,6 +95,7 @@ const typeCode = (text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText('_ _ _ _ _'), text));
 
 const CODE_INCORRECT = 'The code is incorrect';
+const LOAD_FAILED = 'Your support details could not be loaded. Check your connection and try again.';
 const CODE_CORRECT = 'Great, everything is ready for registration';
 
 let log: jest.SpyInstance;
@@ -106,14 +107,31 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('support tab', () => {
-  it('shows only a progress indicator while the record loads, and keeps it after a failed load', async () => {
+  it('shows only a progress indicator while the record loads; after a failed load it says so and offers a retry', async () => {
     const reply = deferred<ChatReply | null>();
-    await renderSupport({ contact: reply.promise });
+    const { getInfoContact } = await renderSupport({ contact: reply.promise });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Get Code')).toBeNull();
     await act(async () => reply.resolve(null));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+    // Not the registration form: the user may have a number registered already.
     expect(screen.queryByText('Get Code')).toBeNull();
+
+    getInfoContact.mockResolvedValue(ok([RECORD]));
+    await press('Try again');
+    expect(getInfoContact).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('Send Request')).toBeTruthy();
+  });
+
+  it('keeps showing a registered user their card when a later load fails (offline)', async () => {
+    const { provider, getInfoContact } = await renderSupport({ contact: ok([RECORD]) });
+    getInfoContact.mockResolvedValue(null);
+    await act(async () => provider.getData());
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByDisplayValue('11 2345-6789')).toBeTruthy();
+    expect(screen.getByText('Send Request')).toBeTruthy();
   });
 
   it('offers the registration form to a user without a record', async () => {
@@ -207,13 +225,15 @@ describe('first registration form', () => {
     expect(screen.queryByText('Register number')).toBeNull();
   });
 
-  it('matches no code after a failed request, the sent message shown all the same', async () => {
+  it('says a failed code request failed, never that the message was sent, and matches no code', async () => {
     const { postCodeNumber } = await renderSupport();
     postCodeNumber.mockResolvedValue('');
     await typeNumber('11 2345-6789');
     await press('Get Code');
     await press('Confirm');
-    expect(screen.getByText('The message has been sent to your mobile number')).toBeTruthy();
+    expect(screen.getByText('The code could not be sent. Check your connection and try again.')).toBeTruthy();
+    expect(screen.queryByText('The message has been sent to your mobile number')).toBeNull();
+    expect(screen.getByText('Get Code')).toBeTruthy();
     await typeCode('12345');
     expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Button, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
@@ -24,6 +24,7 @@ import { canLaunch, launch } from './launch';
 import { VinNumber } from './NumberForm';
 import { describeFailure } from './servicesData';
 import { supportMailLink } from './supportLinks';
+import { supportTexts } from './supportTexts';
 import { SnackBarContext } from './viewContext';
 
 /** Opens the support e-mail in the mail app; nothing happens when none can open it. */
@@ -77,9 +78,23 @@ export function SupportScreen() {
           {contact.loading ? (
             <ActivityIndicator style={styles.loading} color={colors.accent} accessibilityLabel="Loading" />
           ) : contact.contactUser ? (
+            // A record read before stays valid when a later load fails.
             <FadeIn duration={700}>
               <InfoContact />
             </FadeIn>
+          ) : contact.loadFailed ? (
+            // Not the registration form: the user may well have a number registered.
+            <View style={styles.failed}>
+              <Text style={styles.centred}>{supportTexts(s).loadFailed}</Text>
+              <Button
+                mode="outlined"
+                textColor={colors.accent}
+                style={styles.retry}
+                onPress={() => void contact.getData()}
+              >
+                {supportTexts(s).retry}
+              </Button>
+            </View>
           ) : (
             <VinNumber />
           )}
@@ -117,6 +132,8 @@ const styles = StyleSheet.create({
   picture: { width: 120, height: 120 },
   centred: { textAlign: 'center' },
   loading: { marginVertical: 20 },
+  failed: { alignItems: 'center', marginVertical: 20, paddingHorizontal: 20 },
+  retry: { marginTop: 12, borderColor: colors.accent },
   gap10: { height: 10 },
   mail: { paddingHorizontal: 16, paddingVertical: 8 },
   address: { color: colors.accent },
