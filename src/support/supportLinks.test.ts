@@ -32,6 +32,19 @@ describe('WhatsApp chat links from the document store', () => {
       'whatsapp://send?text=hi%20there&phone=34600000000',
       'whatsapp://send?phone=34600000000&text=hi%20there',
     ],
+    ['https://wa.me/+34600000000', 'https://wa.me/34600000000'],
+    ['https://WA.ME/%2B34600000000?text=Hola', 'https://wa.me/34600000000?text=Hola'],
+    ['https://wa.me/message/ABCDEF2GHIJK1', 'https://wa.me/message/ABCDEF2GHIJK1'],
+    [
+      'https://api.whatsapp.com/send?phone=34600000000&text=Hola%20piscina',
+      'https://api.whatsapp.com/send?phone=34600000000&text=Hola%20piscina',
+    ],
+    [
+      'https://api.whatsapp.com/send/?phone=%2B34600000000&type=phone_number',
+      'https://api.whatsapp.com/send?phone=34600000000',
+    ],
+    ['https://web.whatsapp.com/send?phone=34600000000', 'https://web.whatsapp.com/send?phone=34600000000'],
+    ['https://chat.whatsapp.com/AbCdEf123456', 'https://chat.whatsapp.com/AbCdEf123456'],
   ])('writes %s again as %s', (stored, written) => {
     expect(whatsAppLink(stored)).toBe(written);
   });
@@ -47,6 +60,17 @@ describe('WhatsApp chat links from the document store', () => {
     'whatsapp://send?text=no%20phone',
     'whatsapp://send?phone=34600000000&text=%E0%A4%A',
     'intent://send/34600000000#Intent;scheme=whatsapp;end',
+    'https://api.whatsapp.com.evil.example/send?phone=34600000000',
+    'https://evil.example/send?phone=34600000000',
+    'https://api.whatsapp.com/send?text=no%20phone',
+    'https://api.whatsapp.com/other?phone=34600000000',
+    'http://api.whatsapp.com/send?phone=34600000000',
+    'https://wa.me@evil.example/34600000000',
+    'https://wa.me:8443/34600000000',
+    'https://wa.me/message/../../evil',
+    'https://wa.me/message/',
+    'https://chat.whatsapp.com/abc/def',
+    'https://whatsapp.evil.example/send?phone=34600000000',
   ])('refuses %s', (stored) => {
     expect(whatsAppLink(stored)).toBeNull();
   });

@@ -41,21 +41,61 @@ function readQuery(query: string): Map<string, string> | null {
 }
 
 const PHONE = /^\+?(\d{6,15})$/;
+/** A short-link or invite code: letters and digits only. */
+const CODE = /^[A-Za-z0-9]{4,64}$/;
+
+const WHATSAPP_HOSTS = new Set([
+  'wa.me',
+  'api.whatsapp.com',
+  'web.whatsapp.com',
+  'whatsapp.com',
+  'www.whatsapp.com',
+  'chat.whatsapp.com',
+]);
+
+function withText(base: string, separator: '?' | '&', message: string | undefined): string {
+  return message ? `${base}${separator}text=${encodeURIComponent(message)}` : base;
+}
+
+/** Splits "https://host/path?query" on one of WhatsApp's own hosts; null for any other address. */
+function ownHttps(link: string): { host: string; path: string; query: Map<string, string> } | null {
+  const match = /^https:\/\/([a-z.]+)(\/[^?#]*)?(?:\?([^#]*))?$/i.exec(link);
+  if (!match) return null;
+  const host = match[1].toLowerCase();
+  if (!WHATSAPP_HOSTS.has(host)) return null;
+  const query = readQuery(match[3] ?? '');
+  if (!query) return null;
+  return { host, path: (match[2] ?? '/').replace(/\/+$/, ''), query };
+}
 
 /**
- * A stored chat link written again by us: "https://wa.me/<number>" or
- * "whatsapp://send?phone=<number>", each with its message text when it has one.
- * Null for every other address.
+ * A stored chat link written again by us, on WhatsApp's own hosts or its app scheme only:
+ * "https://wa.me/<number>" (a "+" before the number allowed), "https://wa.me/message/<code>",
+ * "https://api.whatsapp.com/send?phone=<number>" (also on web. and www.whatsapp.com),
+ * "https://chat.whatsapp.com/<invite>" and "whatsapp://send?phone=<number>", each number
+ * link with its message text when it has one. Null for every other address.
  */
 export function whatsAppLink(stored: string): string | null {
   if (typeof stored !== 'string') return null;
   const link = stored.trim();
-  const web = /^https:\/\/wa\.me\/(\d{6,15})\/?(?:\?([^#]*))?$/i.exec(link);
+  const web = ownHttps(link);
   if (web) {
-    const query = readQuery(web[2] ?? '');
-    if (!query) return null;
+    const { host, path, query } = web;
     const message = query.get('text');
-    return `https://wa.me/${web[1]}${message ? `?text=${encodeURIComponent(message)}` : ''}`;
+    if (host === 'wa.me') {
+      const number = PHONE.exec(decodeURIComponentSafe(path.slice(1)));
+      if (number) return withText(`https://wa.me/${number[1]}`, '?', message);
+      const short = /^\/message\/([^/]+)$/.exec(path);
+      if (short && CODE.test(short[1])) return `https://wa.me/message/${short[1]}`;
+      return null;
+    }
+    if (host === 'chat.whatsapp.com') {
+      const invite = path.slice(1);
+      return CODE.test(invite) ? `https://chat.whatsapp.com/${invite}` : null;
+    }
+    if (path.toLowerCase() !== '/send') return null;
+    const phone = PHONE.exec((query.get('phone') ?? '').trim());
+    return phone ? withText(`https://${host}/send?phone=${phone[1]}`, '&', message) : null;
   }
   const app = /^whatsapp:\/\/send\/?\?([^#]*)$/i.exec(link);
   if (app) {
@@ -63,8 +103,15 @@ export function whatsAppLink(stored: string): string | null {
     // A "+" before the number reads as a blank in a query.
     const phone = PHONE.exec((query?.get('phone') ?? '').trim());
     if (!query || !phone) return null;
-    const message = query.get('text');
-    return `whatsapp://send?phone=${phone[1]}${message ? `&text=${encodeURIComponent(message)}` : ''}`;
+    return withText(`whatsapp://send?phone=${phone[1]}`, '&', query.get('text'));
   }
   return null;
+}
+
+function decodeURIComponentSafe(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return '';
+  }
 }
