@@ -152,9 +152,9 @@ describe.each(languages)('built-in content ($name)', (lang) => {
       ...lang.info.infoCalcuResultados.map((a) => a.data),
       ...lang.items.listItem.map((e) => e.info),
     ];
-    for (const text of texts) expect(text).not.toMatch(/2\s*(x|×|&times;)\s*(π|&pi;|3\.14)/i);
+    for (const text of texts) expect(text).not.toMatch(/2\s*(x|×|&times;)\s*(π|&pi;|3[.,]14)/i);
     const areaHelp = lang.info.infoAcidoCianurico[9].data;
-    expect(areaHelp).toMatch(/3\.14 &times; (radius|radio) &times; (radius|radio)/);
+    expect(areaHelp).toMatch(/3[.,]14 &times; (radius|radio) &times; (radius|radio)/);
   });
 });
 

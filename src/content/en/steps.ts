@@ -1793,7 +1793,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADD SODIUM BICARBONATE TO THE POOL (4 POUNDS FOR EVERY 5 THOUSAND GALLONS OF WATER)',
     steps: html(
       p(
-        'This dose (1 kg for every 10 m&sup3;) raises the total alkalinity by about 55 to 60 ppm. Use it when the alkalinity is under 60 ppm; if it is higher, the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you a smaller dose. Do not go above 120 ppm.',
+        'This dose (1 kg for every 10 m&sup3;) raises the total alkalinity by about 55 ppm. Use it when the alkalinity is under 60 ppm; if it is higher, the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you a smaller dose. Do not go above 120 ppm.',
       ),
       ol(
         'With the pump running, sprinkle the bicarbonate over the deep end, or dissolve it first in buckets of pool water.',

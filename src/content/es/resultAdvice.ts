@@ -55,7 +55,7 @@ export const infoCalcuResultadosEs: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 8,
-    data: 'Para destruir las cloraminas, sube el cloro libre en los ppm que se indican arriba (10 veces las cloraminas) en una sola dosis, al atardecer y con la bomba funcionando; la cantidad de abajo añade justo eso. Una dosis menor puede empeorar el olor.\nNadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
+    data: 'Para destruir las cloraminas, sube el cloro libre en las ppm que se indican arriba (10 veces las cloraminas) en una sola dosis, al atardecer y con la bomba funcionando; la cantidad de abajo añade justo eso. Una dosis menor puede empeorar el olor.\nNadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
     tipoCalc: 'cloraminas',
     linkVideo: '',
   },

@@ -36,7 +36,7 @@ const PH_PRODUCTS = [
 ];
 
 const FLOCCULANT_HOW = ol(
-  'Verifica que el pH esté entre 7.2 y 7.6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10 ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
+  'Verifica que el pH esté entre 7,2 y 7,6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10 ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
   '<b>Sulfato de aluminio en polvo:</b> llena un balde con agua de la piscina, echa el polvo de a poco, revuelve con un palo limpio y repártelo por toda la superficie.',
   '<b>Floculante líquido:</b> dilúyelo como indica su etiqueta y repártelo por toda la superficie.',
   'Si la válvula del filtro tiene la posición <b>RECIRCULAR</b>, úsala: los flóculos taparían el filtro.',
@@ -71,7 +71,7 @@ const WAIT_CHLORINE_3 = [
   ol(
     'Deja la bomba funcionando sus horas de siempre y la piscina destapada: el sol baja el cloro en uno a tres días.',
     'Mide el cloro libre cada día, y también el pH cuando el cloro esté por debajo de 10 ppm (un cloro muy alto da lecturas falsas de pH).',
-    'Cuando el cloro libre esté en <b>3 ppm o menos</b> y el pH entre 7.2 y 7.6, la piscina está lista para bañarse.',
+    'Cuando el cloro libre esté en <b>3 ppm o menos</b> y el pH entre 7,2 y 7,6, la piscina está lista para bañarse.',
     'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0 ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
   ),
   NO_SWIMMING_UNTIL_3,
@@ -133,7 +133,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Toma la muestra a la profundidad del codo (unos 45 cm), lejos del skimmer y de las boquillas de retorno.',
         'Usa tu kit de medición o tira tal como dicen sus instrucciones y lee el color con luz de día.',
         'Anota el <b>cloro libre</b>: mantenlo entre <b>1 y 3 ppm</b>.',
-        'Anota el <b>pH</b>: mantenlo entre <b>7.2 y 7.6</b>.',
+        'Anota el <b>pH</b>: mantenlo entre <b>7,2 y 7,6</b>.',
         'Una vez por semana, mide también la alcalinidad total: mantenla entre 80 y 120 ppm.',
       ),
       p(
@@ -149,10 +149,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AJUSTA EL PH ENTRE 7.2 y 7.6',
     steps: html(
       p(
-        'Entre 7.2 y 7.6 el cloro trabaja bien, el agua no irrita los ojos y los equipos duran. Por encima de 7.6 el cloro pierde buena parte de su fuerza y se forma sarro; por debajo de 7.2 el agua se vuelve corrosiva.',
+        'Entre 7,2 y 7,6 el cloro trabaja bien, el agua no irrita los ojos y los equipos duran. Por encima de 7,6 el cloro pierde buena parte de su fuerza y se forma sarro; por debajo de 7,2 el agua se vuelve corrosiva.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, el objetivo (7.4 es una buena meta), la alcalinidad total y el volumen de agua, y te da la cantidad de producto.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, el objetivo (7,4 es una buena meta), la alcalinidad total y el volumen de agua, y te da la cantidad de producto.',
       ),
       ...PH_PRODUCTS,
       p('Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero: mueve el pH.'),
@@ -167,7 +167,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AÑADE CLORO A LA PISCINA',
     steps: html(
       p(
-        'El cloro libre mata los gérmenes y las algas. Súbelo de nuevo a 1 a 3 ppm cada vez que tu medición dé menos.',
+        'El cloro libre mata los gérmenes y las algas. Súbelo de nuevo a un valor entre 1 y 3 ppm cada vez que tu medición dé menos.',
       ),
       p(
         'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 3 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua, la cantidad de bañistas y tu producto.',
@@ -198,9 +198,9 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Calcula las horas: el volumen de la piscina dividido por el caudal de la bomba. Por ejemplo, 50 m³ con una bomba de 10 m³/h necesitan 5 horas.',
         'En los días de calor y con bañistas, haz funcionar la bomba ese tiempo o más, de día y después de echar productos para que se mezclen.',
-        'Con tiempo fresco y poco uso, bastan menos horas mientras el cloro se mantenga en 1 a 3 ppm y el agua siga cristalina.',
+        'Con tiempo fresco y poco uso, bastan menos horas mientras el cloro se mantenga entre 1 y 3 ppm y el agua siga cristalina.',
         'Mantén el nivel del agua en la mitad de la boca del skimmer: más bajo, la bomba chupa aire; más alto, el skimmer deja de recoger la suciedad que flota.',
-        'Mira el manómetro: cuando marque unos 0.7 bar más que con el filtro limpio, limpia el filtro.',
+        'Mira el manómetro: cuando marque unos 0,7 bar más que con el filtro limpio, limpia el filtro.',
       ),
       p('Nunca hagas funcionar la bomba sin agua o con sus válvulas cerradas.'),
     ),
@@ -245,7 +245,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA EL RETROLAVADO DEL FILTRO',
     steps: html(
       p(
-        'Limpia el filtro cada dos semanas, o antes si el manómetro marca unos 0.7 bar más que con el filtro limpio.',
+        'Limpia el filtro cada dos semanas, o antes si el manómetro marca unos 0,7 bar más que con el filtro limpio.',
       ),
       p('<b>Filtro de arena o de vidrio (retrolavado):</b>'),
       ol(
@@ -334,7 +334,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Un abrillantador (clarificante a base de polímeros) junta las partículas demasiado finas para el filtro en grumos que el filtro puede atrapar, y deja el agua brillante. A diferencia del floculante, no baja la suciedad al piso: la bomba sigue funcionando.',
       ),
       ol(
-        'Verifica que el pH esté entre 7.2 y 7.6.',
+        'Verifica que el pH esté entre 7,2 y 7,6.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina; demasiado abrillantador enturbia el agua en lugar de aclararla.',
         'Dilúyelo en un balde con agua de la piscina y viértelo despacio por el borde, con la bomba encendida.',
         'Deja la bomba funcionando 24 horas, y limpia el filtro cuando suba su presión.',
@@ -370,7 +370,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡LO LOGRASTE!',
     steps: html(
       p(
-        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4 semanas y mide el cloro (1 a 3 ppm) y el pH (7.2 a 7.6).',
+        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4 semanas y mide el cloro (1 a 3 ppm) y el pH (7,2 a 7,6).',
       ),
     ),
     linkVideo: '',
@@ -403,10 +403,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REGULA EL PH ENTRE 7.2 A 7.6',
     steps: html(
       p(
-        'El cloro es mucho más fuerte con el pH bajo: con pH 7.2 trabajan unas dos terceras partes de él, con pH 8 solo una cuarta parte. Ajusta el pH antes del choque para no desperdiciar cloro.',
+        'El cloro es mucho más fuerte con el pH bajo: con pH 7,2 trabajan unas dos terceras partes de él, con pH 8 solo una cuarta parte. Ajusta el pH antes del choque para no desperdiciar cloro.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2 a 7.4, la alcalinidad total y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2 a 7,4, la alcalinidad total y el volumen de agua.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -557,7 +557,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero (paso 4), porque mueve el pH; después vuelve aquí.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH e ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH e ingresa el pH que mediste, un objetivo de 7,4, la alcalinidad y el volumen de agua.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -579,7 +579,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         '<b>Para subirla:</b> echa bicarbonato de sodio. Con la bomba encendida, espárcelo sobre la parte profunda o disuélvelo antes en un balde con agua de la piscina.',
         'Echa la mitad de la dosis, espera 6 horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1 hora.',
-        '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a 7.2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
+        '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
       ),
       ACID_SAFETY,
     ),
@@ -596,10 +596,10 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Mídela con un kit o una tira de dureza.',
-        'Por debajo de 200 ppm, echa cloruro de calcio: unos 1.5 kg en escamas (77%) por cada 10 m³ suben la dureza 100 ppm.',
+        'Por debajo de 200 ppm, echa cloruro de calcio: unos 1,5 kg en escamas (77%) por cada 10 m³ suben la dureza 100 ppm.',
         'Llena primero un balde con agua de la piscina y luego echa las escamas despacio: se calientan mucho al disolverse. Vierte la solución por la parte profunda con la bomba encendida.',
         'No eches más de la mitad de lo que necesitas por día, y vuelve a medir al día siguiente. Nadie se baña hasta que se haya disuelto y la bomba lo haya mezclado durante al menos 2 horas.',
-        'Por encima de 400 ppm, ningún producto saca el calcio: cambia parte del agua por agua más blanda, y mantén el pH en 7.2 a 7.4 para evitar el sarro.',
+        'Por encima de 400 ppm, ningún producto saca el calcio: cambia parte del agua por agua más blanda, y mantén el pH entre 7,2 y 7,4 para evitar el sarro.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -618,7 +618,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b>. La piscina ya está llena, así que empieza por su paso 2. Si después del paso 4 el agua está cristalina, solo espera a que el cloro baje a 3 ppm: los pasos 5 a 7 (floculante, reposo y aspirado al desagote) son solo para el agua turbia.',
       ),
       p(
-        'En una piscina al aire libre, lleva también el ácido cianúrico (estabilizador) a 30 a 50 ppm, para que el sol no queme el cloro: las calculadoras de ácido cianúrico en CALCULADORAS DE PARÁMETROS te dicen cómo.',
+        'En una piscina al aire libre, lleva también el ácido cianúrico (estabilizador) a un valor entre 30 y 50 ppm, para que el sol no queme el cloro: las calculadoras de ácido cianúrico en CALCULADORAS DE PARÁMETROS te dicen cómo.',
       ),
     ),
     linkVideo: '',
@@ -665,7 +665,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Si el agua está turbia o verde, sigue primero la guía <b>Agua Turbia</b> o <b>Agua Verde</b>.',
         'Desde el borde deberías ver con claridad el desagüe de fondo.',
-        'Mide el cloro libre, el pH, la alcalinidad y la dureza de calcio. Lleva ahora la alcalinidad a 80 a 120 ppm y la dureza a 200 a 400 ppm.',
+        'Mide el cloro libre, el pH, la alcalinidad y la dureza de calcio. Lleva ahora la alcalinidad a un valor entre 80 y 120 ppm y la dureza a un valor entre 200 y 400 ppm.',
       ),
     ),
     linkVideo: '',
@@ -729,10 +729,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AJUSTA EL PH A 7.2',
     steps: html(
       p(
-        'Cierra la piscina con el pH en 7.2: tiende a subir durante el invierno, y empezar bajo mantiene el cloro activo y el sarro lejos por más tiempo.',
+        'Cierra la piscina con el pH en 7,2: tiende a subir durante el invierno, y empezar bajo mantiene el cloro activo y el sarro lejos por más tiempo.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2, la alcalinidad y el volumen de agua. Con el cloro por encima de 10 ppm las lecturas de pH salen falsas: mide el pH antes de la dosis de cloro o cuando ya haya bajado.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2, la alcalinidad y el volumen de agua. Con el cloro por encima de 10 ppm las lecturas de pH salen falsas: mide el pH antes de la dosis de cloro o cuando ya haya bajado.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -929,7 +929,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Anota el valor.',
       ),
       p(
-        'El cloro total menos el cloro libre son las cloraminas. Por encima de <b>0.2 ppm</b> hay que actuar.',
+        'El cloro total menos el cloro libre son las cloraminas. Por encima de <b>0,2 ppm</b> hay que actuar.',
       ),
     ),
     linkVideo: '',
@@ -944,7 +944,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el punto de quiebre (breakpoint) y la cantidad de producto.',
       ),
       p(
-        'El punto de quiebre es 10 veces las cloraminas: con 0.5 ppm de cloraminas, el cloro libre tiene que subir 5 ppm. Quedarse corto puede empeorar el olor por un tiempo.',
+        'El punto de quiebre es 10 veces las cloraminas: con 0,5 ppm de cloraminas, el cloro libre tiene que subir 5 ppm. Quedarse corto puede empeorar el olor por un tiempo.',
       ),
       ol(
         'Echa toda la dosis de una vez, al atardecer, con la bomba encendida.',
@@ -965,8 +965,8 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Deja la bomba encendida y la piscina destapada; nadie se baña.',
         'A las 4 horas, vuelve a medir el cloro libre y el cloro total.',
-        'Cuando la diferencia sea de 0.2 ppm o menos, las cloraminas desaparecieron.',
-        'Si a las 24 horas sigue por encima de 0.2 ppm, calcula de nuevo y repite la dosis.',
+        'Cuando la diferencia sea de 0,2 ppm o menos, las cloraminas desaparecieron.',
+        'Si a las 24 horas sigue por encima de 0,2 ppm, calcula de nuevo y repite la dosis.',
       ),
     ),
     linkVideo: '',
@@ -1082,10 +1082,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REGULA EL pH ENTRE 7.2 A 7.6',
     steps: html(
       p(
-        'Las algas suben el pH, y con el pH alto el cloro pierde casi toda su fuerza. Lleva el pH a 7.2 a 7.6 antes de la súper cloración, para que el cloro trabaje con toda su potencia.',
+        'Las algas suben el pH, y con el pH alto el cloro pierde casi toda su fuerza. Lleva el pH a un valor entre 7,2 y 7,6 antes de la súper cloración, para que el cloro trabaje con toda su potencia.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2 a 7.4, la alcalinidad y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2 a 7,4, la alcalinidad y el volumen de agua.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -1136,7 +1136,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
       ),
       p(
-        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0.7 bar sobre su lectura con el filtro limpio.',
+        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0,7 bar sobre su lectura con el filtro limpio.',
       ),
     ),
     linkVideo: videoId('es', 'step:59'),
@@ -1175,7 +1175,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Deja la bomba funcionando 24 horas sin parar, con la válvula en <b>FILTRAR</b>, para recircular toda el agua.',
         'Haz los pasos 9 y 10 durante esas horas.',
         'El agua pasa de verde a gris o a celeste turbio a medida que las algas mueren: es normal.',
-        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0.7 bar.',
+        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7 bar.',
         'Vuelve a cepillar las paredes una o dos veces.',
       ),
     ),
@@ -1265,7 +1265,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡ASÍ SE HACE!',
     steps: html(
       p(
-        'Las algas se fueron y tu agua está azul otra vez. Para que no vuelvan, mantén el cloro en 1 a 3 ppm y el pH en 7.2 a 7.6, cepilla las paredes cada semana, limpia el filtro a tiempo y sigue el mantenimiento mensual.',
+        'Las algas se fueron y tu agua está azul otra vez. Para que no vuelvan, mantén el cloro entre 1 y 3 ppm y el pH entre 7,2 y 7,6, cepilla las paredes cada semana, limpia el filtro a tiempo y sigue el mantenimiento mensual.',
       ),
     ),
     linkVideo: '',
@@ -1278,10 +1278,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REGULA EL pH ENTRE 7.2 A 7.6',
     steps: html(
       p(
-        'Un pH alto es una de las causas más comunes del agua turbia: el calcio sale del agua como una neblina fina y el cloro pierde su fuerza. Empieza por llevar el pH a 7.2 a 7.6.',
+        'Un pH alto es una de las causas más comunes del agua turbia: el calcio sale del agua como una neblina fina y el cloro pierde su fuerza. Empieza por llevar el pH a un valor entre 7,2 y 7,6.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.4, la alcalinidad y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,4, la alcalinidad y el volumen de agua.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -1364,7 +1364,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Deja la bomba funcionando 24 horas sin parar, con la válvula en <b>FILTRAR</b>.',
         'Haz los pasos 7 y 8 durante esas horas.',
-        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0.7 bar.',
+        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7 bar.',
       ),
       p(
         'Si después de esas 24 horas el agua está cristalina, sáltate el floculante: aspira como siempre y pasa al paso 12.',
@@ -1455,7 +1455,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡FANTÁSTICO!',
     steps: html(
       p(
-        'Tu agua está cristalina otra vez. Mantenla así: el cloro en 1 a 3 ppm y el pH en 7.2 a 7.6, filtra las horas necesarias cada día y limpia el filtro cuando suba su presión.',
+        'Tu agua está cristalina otra vez. Mantenla así: el cloro entre 1 y 3 ppm y el pH entre 7,2 y 7,6, filtra las horas necesarias cada día y limpia el filtro cuando suba su presión.',
       ),
     ),
     linkVideo: '',
@@ -1471,7 +1471,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El agua lechosa, blanquecina, suele tener una de estas causas. Mide primero el pH, la alcalinidad y la dureza de calcio.',
       ),
       ol(
-        '<b>Calcio que sale del agua:</b> con el pH, la alcalinidad o el calcio altos, el carbonato de calcio forma una neblina blanca fina. Lleva el pH a 7.2 a 7.6 y revisa la calculadora <b>Índice de Saturación de Langelier</b>.',
+        '<b>Calcio que sale del agua:</b> con el pH, la alcalinidad o el calcio altos, el carbonato de calcio forma una neblina blanca fina. Lleva el pH a un valor entre 7,2 y 7,6 y revisa la calculadora <b>Índice de Saturación de Langelier</b>.',
         '<b>Un filtro que no retiene la suciedad:</b> sucio, demasiado chico, con la arena gastada o un cartucho roto.',
         '<b>Pocas horas de filtrado</b> para el volumen de la piscina y el calor.',
         '<b>Aire en la bomba:</b> las burbujas diminutas ponen el agua lechosa; revisa la tapa de la bomba y que el nivel llegue a la mitad del skimmer.',
@@ -1545,7 +1545,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Deja la bomba funcionando 24 horas sin parar.',
         'Nadie se baña.',
-        'Limpia el filtro cada vez que su presión suba unos 0.7 bar.',
+        'Limpia el filtro cada vez que su presión suba unos 0,7 bar.',
         'Si a las 24 horas el agua está cristalina, aspira como siempre y pasa al paso 9.',
       ),
     ),
@@ -1603,7 +1603,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡SÚPER!',
     steps: html(
       p(
-        'Tu agua está cristalina otra vez. Mide el pH cada pocos días (7.2 a 7.6), mantén el calcio entre 200 y 400 ppm y limpia el filtro a tiempo, y la neblina blanca no volverá nunca.',
+        'Tu agua está cristalina otra vez. Mide el pH cada pocos días (7,2 a 7,6), mantén el calcio entre 200 y 400 ppm y limpia el filtro a tiempo, y la neblina blanca no volverá nunca.',
       ),
     ),
     linkVideo: '',
@@ -1620,13 +1620,13 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Dureza de calcio por encima de 400 ppm.',
-        'Un pH por encima de 7.6, o una alcalinidad total por encima de 120 ppm.',
+        'Un pH por encima de 7,6, o una alcalinidad total por encima de 120 ppm.',
         'Agua caliente: una piscina climatizada forma sarro con más facilidad.',
         'Evaporación: cada relleno con agua dura añade calcio, y el agua que se evapora lo deja atrás.',
         'El uso frecuente de hipoclorito de calcio, que añade calcio con cada dosis.',
       ),
       p(
-        'La calculadora <b>Índice de Saturación de Langelier</b> lo resume todo: por encima de +0.3 el agua forma sarro. Las manchas marrones, verdes o negras no son sarro: vienen de metales o de algas (mira las guías Agua café, marrón, amarilla o verdosa y Agua Verde).',
+        'La calculadora <b>Índice de Saturación de Langelier</b> lo resume todo: por encima de +0,3 el agua forma sarro. Las manchas marrones, verdes o negras no son sarro: vienen de metales o de algas (mira las guías Agua café, marrón, amarilla o verdosa y Agua Verde).',
       ),
     ),
     linkVideo: '',
@@ -1640,7 +1640,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Mide la dureza de calcio con un kit o una tira de dureza, siguiendo sus instrucciones.',
         'Entre <b>200 y 400 ppm</b> está bien.',
-        'Por encima de 400 ppm el agua forma sarro con facilidad: mantén el pH en 7.2 a 7.4 y cambia parte del agua por agua más blanda, ya que ningún producto saca el calcio.',
+        'Por encima de 400 ppm el agua forma sarro con facilidad: mantén el pH entre 7,2 y 7,4 y cambia parte del agua por agua más blanda, ya que ningún producto saca el calcio.',
         'Mide también el pH y la alcalinidad, e ingresa los valores con la temperatura del agua en la calculadora <b>Índice de Saturación de Langelier</b>.',
       ),
     ),
@@ -1678,13 +1678,13 @@ export const stepsEs: readonly StepsDataJson[] = [
       'SI EL CALCIO ESTÁ INCRUSTADO SOLO EN LOS CONTORNOS DE LA PISCINA ENTONCES REGULA DE INMEDIATO EL PH A 7.2',
     steps: html(
       p(
-        'Si el sarro es solo una línea en el borde del agua, el agua misma te ayuda: con pH 7.2 deja de formar sarro nuevo y disuelve despacio la costra reciente.',
+        'Si el sarro es solo una línea en el borde del agua, el agua misma te ayuda: con pH 7,2 deja de formar sarro nuevo y disuelve despacio la costra reciente.',
       ),
       ol(
-        'Baja el pH a 7.2 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
+        'Baja el pH a 7,2 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Mantén la alcalinidad cerca de 80 ppm.',
-        'Pulsa <b>Calcular</b> para abrir la calculadora <b>Índice de Saturación de Langelier</b>: mantén el índice entre −0.3 y 0 mientras la línea se borra. Nunca lo dejes más bajo: el agua agresiva se come el revoque.',
-        'Mide el pH cada dos días y vuelve a corregirlo a 7.2.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora <b>Índice de Saturación de Langelier</b>: mantén el índice entre −0,3 y 0 mientras la línea se borra. Nunca lo dejes más bajo: el agua agresiva se come el revoque.',
+        'Mide el pH cada dos días y vuelve a corregirlo a 7,2.',
       ),
       ACID_SAFETY,
     ),
@@ -1697,7 +1697,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'EVITA EL USO DE HIPOCLORITO DE CALCIO (CAL HYPO) POR AL MENOS 3 MESES EN TU PISCINA',
     steps: html(
       p(
-        'Cada 1 ppm de cloro que aporta el hipoclorito de calcio añade unas 0.7 ppm de dureza de calcio. En una piscina con sarro, eso alimenta el problema.',
+        'Cada 1 ppm de cloro que aporta el hipoclorito de calcio añade unas 0,7 ppm de dureza de calcio. En una piscina con sarro, eso alimenta el problema.',
       ),
       ol(
         'Clora con cloro líquido (hipoclorito de sodio) durante los próximos tres meses.',
@@ -1735,7 +1735,9 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: '¡ESPLÉNDIDO!',
     steps: html(
-      p('Tus paredes están limpias otra vez. Con el pH en 7.2 a 7.6 y el calcio bajo 400 ppm, ¡adiós sarro!'),
+      p(
+        'Tus paredes están limpias otra vez. Con el pH entre 7,2 y 7,6 y el calcio bajo 400 ppm, ¡adiós sarro!',
+      ),
     ),
     linkVideo: '',
     typeCal: 'stepFinal',
@@ -1751,9 +1753,9 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Dureza de calcio por debajo de 200 ppm: el agua blanda le saca el calcio al revoque.',
-        'Un pH por debajo de 7.2 durante mucho tiempo.',
+        'Un pH por debajo de 7,2 durante mucho tiempo.',
         'Alcalinidad total por debajo de 80 ppm.',
-        'Un Índice de Saturación de Langelier por debajo de −0.3.',
+        'Un Índice de Saturación de Langelier por debajo de −0,3.',
         'Las pastillas de tricloro y el agua de lluvia, que bajan el pH y la alcalinidad.',
       ),
       p('Mide la dureza de calcio, el pH y la alcalinidad, y sigue los próximos pasos.'),
@@ -1767,7 +1769,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'COMIENZA A UTILIZAR HIPOCLORITO DE CALCIO (CAL HYPO)',
     steps: html(
       p(
-        'El hipoclorito de calcio añade unas 0.7 ppm de calcio por cada 1 ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia 200 a 400 ppm.',
+        'El hipoclorito de calcio añade unas 0,7 ppm de calcio por cada 1 ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia un valor entre 200 y 400 ppm.',
       ),
       ol(
         'Llena un balde con agua de la piscina, echa los gránulos en él, revuelve, deja que se asiente y vierte el líquido frente a una boquilla de retorno con la bomba encendida.',
@@ -1786,8 +1788,8 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Mide el pH y la alcalinidad total.',
-        'Si el pH está por debajo de 7.6, pasa al siguiente paso: el bicarbonato de sodio sube la alcalinidad, y con ella el pH.',
-        'Si el pH está en 7.6 o más pero la alcalinidad está por debajo de 80 ppm, haz igual el siguiente paso, y después vuelve a llevar el pH como en el paso 5.',
+        'Si el pH está por debajo de 7,6, pasa al siguiente paso: el bicarbonato de sodio sube la alcalinidad, y con ella el pH.',
+        'Si el pH está en 7,6 o más pero la alcalinidad está por debajo de 80 ppm, haz igual el siguiente paso, y después vuelve a llevar el pH como en el paso 5.',
         'Si los dos están en el rango, solo necesitas subir el calcio (paso 2).',
       ),
     ),
@@ -1800,7 +1802,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'ECHA BICARBONATO DE SODIO A LA PISCINA (1 KG POR CADA 10 MIL LITROS DE AGUA)',
     steps: html(
       p(
-        'Esta dosis (1 kg por cada 10 m³) sube la alcalinidad total unas 55 a 60 ppm. Úsala cuando la alcalinidad esté por debajo de 60 ppm; si está más alta, la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da una dosis menor. No pases de 120 ppm.',
+        'Esta dosis (1 kg por cada 10 m³) sube la alcalinidad total en unas 55 ppm. Úsala cuando la alcalinidad esté por debajo de 60 ppm; si está más alta, la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da una dosis menor. No pases de 120 ppm.',
       ),
       ol(
         'Con la bomba encendida, esparce el bicarbonato sobre la parte profunda, o disuélvelo antes en baldes con agua de la piscina.',
@@ -1819,10 +1821,10 @@ export const stepsEs: readonly StepsDataJson[] = [
       'MIDE NUEVAMENTE EL PH 48 HORAS DESPUÉS DE ECHAR EL BICARBONATO DE SODIO Y SI ESTÁ POR ENCIMA DE 7.6 REDÚCELO CON ÁCIDO CLORHÍDRICO O MURIÁTICO O CUALQUIER REDUCTOR DE pH HASTA QUE ESTE EN 7.6',
     steps: html(
       p(
-        'Dos días después del bicarbonato, vuelve a medir el pH y la alcalinidad. En esta piscina, un pH en el extremo alto del rango, 7.6, ayuda a proteger las paredes.',
+        'Dos días después del bicarbonato, vuelve a medir el pH y la alcalinidad. En esta piscina, un pH en el extremo alto del rango, 7,6, ayuda a proteger las paredes.',
       ),
       ol(
-        'Si el pH está por encima de 7.6, bájalo a 7.6 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
+        'Si el pH está por encima de 7,6, bájalo a 7,6 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Diluye el ácido en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
         'Si la alcalinidad sigue por debajo de 80 ppm, repite el paso 4 con la dosis de la calculadora de Alcalinidad.',
       ),
@@ -1858,8 +1860,8 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       p('<b>Qué hacer:</b>'),
       ol(
-        'Mide la alcalinidad total. Si está por debajo de 80 ppm, súbela a 80 a 120 ppm con bicarbonato de sodio: la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
-        'Espera 24 horas con la bomba encendida y mide el pH. Si sigue por debajo de 7.2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4 horas y vuelve a medir.',
+        'Mide la alcalinidad total. Si está por debajo de 80 ppm, súbela a un valor entre 80 y 120 ppm con bicarbonato de sodio: la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
+        'Espera 24 horas con la bomba encendida y mide el pH. Si sigue por debajo de 7,2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4 horas y vuelve a medir.',
         'Si usas pastillas de tricloro, usa cloro líquido para parte del cloro, y revisa el ácido cianúrico (30 a 50 ppm).',
         'Mide el pH y la alcalinidad cada semana.',
       ),
@@ -1877,10 +1879,10 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Algunas aguas de red, de pozo y de lluvia son blandas y ácidas: llegan con el pH bajo, poca alcalinidad y poco calcio. Corrígela en este orden:',
       ),
       ol(
-        '<b>Primero la alcalinidad:</b> súbela a 80 a 120 ppm con bicarbonato de sodio, con la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS. El bicarbonato también sube un poco el pH.',
+        '<b>Primero la alcalinidad:</b> súbela a un valor entre 80 y 120 ppm con bicarbonato de sodio, con la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS. El bicarbonato también sube un poco el pH.',
         'Espera 24 horas con la bomba encendida y vuelve a medir.',
-        '<b>Después el pH:</b> si sigue por debajo de 7.2, súbelo a 7.4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4 horas y vuelve a medir: demasiado de una vez enturbia el agua.',
-        '<b>Después el calcio:</b> lleva la dureza a 200 a 400 ppm con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
+        '<b>Después el pH:</b> si sigue por debajo de 7,2, súbelo a 7,4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4 horas y vuelve a medir: demasiado de una vez enturbia el agua.',
+        '<b>Después el calcio:</b> lleva la dureza a un valor entre 200 y 400 ppm con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
       ),
       p(
         'Disuelve cada producto por separado en un balde con agua de la piscina, nunca dos juntos, y deja funcionar la bomba al menos 1 hora entre uno y otro.',
@@ -1900,8 +1902,8 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El cloro líquido (hipoclorito de sodio) contiene un poco de soda cáustica, y cada dosis empuja el pH hacia arriba. Con la alcalinidad alta, el pH sube todavía más rápido.',
       ),
       ol(
-        'Mide la alcalinidad total. Si está por encima de 100 ppm, bájala a unas 80 ppm: echa ácido clorhídrico hasta bajar el pH a 7.2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80 ppm.',
-        'Baja el pH a 7.2 a 7.4 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
+        'Mide la alcalinidad total. Si está por encima de 100 ppm, bájala a unas 80 ppm: echa ácido clorhídrico hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80 ppm.',
+        'Baja el pH a un valor entre 7,2 y 7,4 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Mide el pH dos veces por semana y corrígelo con dosis pequeñas, en lugar de esperar a que suba mucho.',
         'Nunca eches el ácido y el cloro juntos: echa uno, deja la bomba funcionando al menos 1 hora y luego el otro.',
         'Las cascadas, las fuentes y los chorros de aire suben el pH: úsalos menos mientras lo corriges.',
@@ -1920,13 +1922,13 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El tricloro es ácido y el dicloro casi neutro, así que no suben el pH. Si igual se mantiene alto, la causa está en otra parte:',
       ),
       ol(
-        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120 ppm sigue empujando el pH hacia arriba. Bájala a unas 80 ppm con ácido y aireación: baja el pH a 7.2 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
+        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120 ppm sigue empujando el pH hacia arriba. Bájala a unas 80 ppm con ácido y aireación: baja el pH a 7,2 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
         '<b>Revoque nuevo</b>, que sube el pH durante meses mientras se cura: mide seguido y corrige con dosis pequeñas.',
         '<b>Aireación</b> de cascadas, fuentes y chorros de aire.',
         '<b>Agua de llenado</b> con el pH alto: mide el agua con la que rellenas.',
       ),
       p(
-        'Después mantén el pH en 7.2 a 7.6 con ácido clorhídrico (muriático) o un reductor de pH, con la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS. Estos cloros añaden ácido cianúrico: mantenlo entre 30 y 50 ppm.',
+        'Después mantén el pH entre 7,2 y 7,6 con ácido clorhídrico (muriático) o un reductor de pH, con la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS. Estos cloros añaden ácido cianúrico: mantenlo entre 30 y 50 ppm.',
       ),
       ACID_SAFETY,
     ),
@@ -1957,10 +1959,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AJUSTA EL pH',
     steps: html(
       p(
-        'Lleva el pH a un valor entre 7.2 y 7.4 antes del cloro, y mantenlo así durante todo el tratamiento. Un pH más alto hace que los metales se depositen en las paredes como manchas; uno más bajo corroe las piezas de metal de la piscina y suma más metal al agua.',
+        'Lleva el pH a un valor entre 7,2 y 7,4 antes del cloro, y mantenlo así durante todo el tratamiento. Un pH más alto hace que los metales se depositen en las paredes como manchas; uno más bajo corroe las piezas de metal de la piscina y suma más metal al agua.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7.2, la alcalinidad y el volumen de agua.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2, la alcalinidad y el volumen de agua.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -2011,7 +2013,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Deja la bomba funcionando 24 horas sin parar; el filtro atrapa parte de las partículas.',
         'Nadie se baña.',
-        'Limpia el filtro cada vez que su presión suba unos 0.7 bar.',
+        'Limpia el filtro cada vez que su presión suba unos 0,7 bar.',
       ),
     ),
     linkVideo: '',
@@ -2070,7 +2072,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Haz analizar tu agua de llenado para ver si tiene hierro y cobre; el agua de red suele ser más segura que la de pozo.',
         'Cuando tengas que rellenar, usa un prefiltro para metales en la manguera y después echa un secuestrante de metales, como dice su etiqueta, con guantes y protección para los ojos y sin mezclarlo nunca con otro producto.',
-        'Evita los alguicidas con cobre, y mantén el pH en 7.2 a 7.6 para que el agua no corroa el calentador ni las cañerías de cobre.',
+        'Evita los alguicidas con cobre, y mantén el pH entre 7,2 y 7,6 para que el agua no corroa el calentador ni las cañerías de cobre.',
         'Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
       ),
       p('Si quedan manchas en las paredes, un quitamanchas para metales hecho para tu superficie las quita.'),
