@@ -4,6 +4,7 @@ import {
   type Identity,
   type IdentityUser,
 } from '../platform/identity/types';
+import { StoreUnavailableError } from '../platform/documentStore/types';
 import { testServices } from '../testing/services';
 import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 
@@ -27,6 +28,7 @@ function fakeIdentity(
       return () => listeners.delete(l);
     },
     signOut: async () => void calls.push('signOut'),
+    prepareDeletion: async () => void calls.push('prepare'),
     deleteUser: async () => void calls.push('deleteUser'),
     emit: (u) => listeners.forEach((l) => l(u)),
     ...overrides,
@@ -175,12 +177,13 @@ describe('sign-in holder', () => {
       expect(identity.calls).toEqual([]);
     });
 
-    it('removes every pool and note of the user, the preferences and the user', async () => {
+    it('confirms the identity first, then deletes every note and pool page by page, then the user', async () => {
       const { holder, services, identity } = setup();
       const store = await services.documentStore();
       await store.set(['notes-pool', 'u-1', 'my-pools', 'a'], { namePool: 'a' });
-      await store.set(['notes-pool', 'u-1', 'my-notes', 'n1'], { idPool: 'a' });
-      await store.set(['notes-pool', 'u-1', 'my-notes', 'n2'], { idPool: 'a' });
+      // More than one page of notes.
+      for (let i = 0; i < 450; i++)
+        await store.set(['notes-pool', 'u-1', 'my-notes', `n${i}`], { idPool: 'a' });
       await store.set(['notes-pool', 'other', 'my-pools', 'b'], { namePool: 'b' });
       await services.preferences.setString(UID_KEY, 'u-1');
       expect(await holder.deleteAccount()).toBe(true);
@@ -188,17 +191,60 @@ describe('sign-in holder', () => {
       expect(await store.getCollection(['notes-pool', 'u-1', 'my-notes'])).toEqual([]);
       expect(await store.getCollection(['notes-pool', 'other', 'my-pools'])).toHaveLength(1);
       expect(await services.preferences.getString(UID_KEY)).toBeNull();
-      expect(identity.calls).toEqual(['google', 'deleteUser']);
+      expect(identity.calls).toEqual(['prepare', 'deleteUser', 'google']);
+      expect(holder.deleteFailure).toBeNull();
     });
 
-    it('answers null when a step fails, keeping what was done', async () => {
-      const identity = fakeIdentity({
-        deleteUser: async () => Promise.reject(new IdentityError('auth/requires-recent-login')),
-      });
-      const { holder, services } = setup(identity);
-      await services.preferences.setString(UID_KEY, 'u-1');
-      expect(await holder.deleteAccount()).toBeNull();
-      expect(await services.preferences.getString(UID_KEY)).toBeNull();
-    });
+    it.each([
+      ['the second sign-in is closed', 'prepare', new SignInCancelledError(), 'reauthCancelled', 2],
+      [
+        'the identity cannot be confirmed',
+        'prepare',
+        new IdentityError('auth/user-token-expired'),
+        'failed',
+        2,
+      ],
+      ['the server cannot be reached', 'store', new StoreUnavailableError(), 'needsConnection', 2],
+      [
+        'the identity service refuses',
+        'deleteUser',
+        new IdentityError('auth/requires-recent-login'),
+        'failed',
+        0,
+      ],
+    ] as const)(
+      'stops when %s, says why, keeps the sign-in and can be retried',
+      async (_why, step, error, failure, left) => {
+        const identity = fakeIdentity();
+        const services = testServices({ identity });
+        const store = await services.documentStore();
+        const failing = { on: true };
+        const readAll = store.getCollection.bind(store);
+        if (step === 'prepare')
+          identity.prepareDeletion = async () => (failing.on ? Promise.reject(error) : undefined);
+        if (step === 'deleteUser')
+          identity.deleteUser = async () => (failing.on ? Promise.reject(error) : undefined);
+        if (step === 'store') {
+          store.getCollection = async (...args) => (failing.on ? Promise.reject(error) : readAll(...args));
+        }
+        const holder = new SignInSocialNetworkInProvider(services);
+        await store.set(['notes-pool', 'u-1', 'my-pools', 'a'], { namePool: 'a' });
+        await store.set(['notes-pool', 'u-1', 'my-notes', 'n1'], { idPool: 'a' });
+        await services.preferences.setString(UID_KEY, 'u-1');
+
+        expect(await holder.deleteAccount()).toBeNull();
+        expect(holder.deleteFailure).toBe(failure);
+        const stored = async () =>
+          (await readAll(['notes-pool', 'u-1', 'my-pools'])).length +
+          (await readAll(['notes-pool', 'u-1', 'my-notes'])).length;
+        expect(await stored()).toBe(left);
+        expect(await services.preferences.getString(UID_KEY)).toBe('u-1');
+
+        failing.on = false;
+        expect(await holder.deleteAccount()).toBe(true);
+        expect(await stored()).toBe(0);
+        expect(await services.preferences.getString(UID_KEY)).toBeNull();
+      },
+    );
   });
 });

@@ -2,8 +2,21 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { randomBytes, sha256Hex } from '../platform/crypto';
 import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
+import { deleteAllFromServer, failureOf, withDeadline } from '../platform/documentStore/serverDeletion';
 
 export const UID_KEY = 'uid_user';
+const NOTES_POOL = 'notes-pool';
+/** Notes first, so a pool is never gone while notes of it remain. */
+const USER_COLLECTIONS = ['my-notes', 'my-pools'] as const;
+const DELETE_PAGE = 200;
+const READ_TIMEOUT_MS = 20_000;
+const WRITE_TIMEOUT_MS = 15_000;
+
+/**
+ * Why an account deletion stopped (nothing more was deleted after it): no connection
+ * (nothing at all was deleted), the second sign-in was closed, or another failure.
+ */
+export type AccountDeletionFailure = 'needsConnection' | 'reauthCancelled' | 'failed';
 // 64 symbols: digits, letters without the look-alike 'l', and three marks.
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz-._';
 
@@ -26,6 +39,10 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
   private _isAuth = false;
   private _loadingValidate = true;
   private unsubscribeAuth: (() => void) | null = null;
+  /** Why the last `deleteAccount` stopped; null after one that finished. */
+  deleteFailure: AccountDeletionFailure | null = null;
+  readTimeoutMs = READ_TIMEOUT_MS;
+  writeTimeoutMs = WRITE_TIMEOUT_MS;
 
   constructor(private readonly services: Services) {
     super();
@@ -140,25 +157,60 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
     await this.services.identity.signOut();
   }
 
+  /**
+   * Deletes the account in an order that cannot half-succeed: first makes sure the
+   * identity can be deleted (a second sign-in where asked), then deletes the notes, the
+   * pools and the user document as the server lists them, then the identity; only then
+   * signs out of Google and clears the preferences. Any failure stops there, says why in
+   * `deleteFailure` and answers null; a retry carries on from where it stopped.
+   */
   async deleteAccount(): Promise<boolean | null> {
+    this.deleteFailure = null;
     const user = this.services.identity.currentUser();
     if (!user) return false;
-    try {
-      const store = await this.services.documentStore();
-      for (const sub of ['my-pools', 'my-notes']) {
-        const docs = await store.getCollection(['notes-pool', user.uid, sub]);
-        for (const doc of docs) await store.delete(['notes-pool', user.uid, sub, doc.id]);
-      }
-      await store.delete(['notes-pool', user.uid]);
-      await this.googleSignOutBestEffort();
-      await this.services.preferences.clear();
-      await this.services.identity.deleteUser();
-      console.log('Cuenta eliminada correctamente.');
-      return true;
-    } catch (error) {
+    const stop = (failure: AccountDeletionFailure, error: unknown) => {
+      this.deleteFailure = failure;
       console.log('Account deletion failed:', describeFailure(error));
       return null;
+    };
+    try {
+      const rawNonce = this.generateNonce();
+      await this.services.identity.prepareDeletion(rawNonce, await this.sha256ofString(rawNonce));
+    } catch (error) {
+      if (error instanceof SignInCancelledError) return stop('reauthCancelled', error);
+      if (error instanceof IdentityError && error.code === 'auth/network-request-failed') {
+        return stop('needsConnection', error);
+      }
+      return stop('failed', error);
     }
+    try {
+      const store = await this.services.documentStore();
+      const deadlines = { readTimeoutMs: this.readTimeoutMs, writeTimeoutMs: this.writeTimeoutMs };
+      for (const sub of USER_COLLECTIONS) {
+        await deleteAllFromServer(store, [NOTES_POOL, user.uid, sub], {
+          pageSize: DELETE_PAGE,
+          ...deadlines,
+        });
+      }
+      await withDeadline(store.delete([NOTES_POOL, user.uid]), this.writeTimeoutMs);
+    } catch (error) {
+      return stop(failureOf(error) === 'offline' ? 'needsConnection' : 'failed', error);
+    }
+    try {
+      await this.services.identity.deleteUser();
+    } catch (error) {
+      // The data is gone but the account is not: still signed in, so a retry finishes it.
+      return stop('failed', error);
+    }
+    await this.googleSignOutBestEffort();
+    try {
+      await this.services.preferences.clear();
+    } catch (error) {
+      // The account is gone; the restart that follows starts from the sign-in screen anyway.
+      console.log('Preferences not cleared:', describeFailure(error));
+    }
+    console.log('Cuenta eliminada correctamente.');
+    return true;
   }
 
   override dispose(): void {

@@ -4,7 +4,8 @@ import { Button, Text } from 'react-native-paper';
 import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
-import { FailureLine, saveFailedText } from './failureTexts';
+import { FailureLine } from '../ui/FailureLine';
+import { saveFailedText } from './failureTexts';
 
 export interface SaveRowProps {
   label: string;

@@ -3,6 +3,7 @@ import { useRestartApp } from '../app/Restarter';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
 import { useDialogAnswer } from '../ui/DialogAnswer';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { QuestionDialog } from './QuestionDialog';
 
 /** Asks before signing out; yes signs out everywhere and restarts the app. */
@@ -12,7 +13,7 @@ export function ModalConfirmLogout() {
   const restart = useRestartApp();
   const answer = useDialogAnswer();
 
-  const onYes = async () => {
+  const onYes = useSingleFlight(async () => {
     try {
       await registry.get(SignInSocialNetworkInProvider).logOut();
     } catch (error) {
@@ -22,7 +23,7 @@ export function ModalConfirmLogout() {
     }
     // The restart discards this dialog with everything else.
     restart();
-  };
+  });
 
   return (
     <QuestionDialog

@@ -7,36 +7,50 @@ import { describeFailure, SignInSocialNetworkInProvider } from '../app/SignInSoc
 import { colors } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useDialog } from '../pools/useDialog';
+import { FailureLine } from '../ui/FailureLine';
 import { useWatch } from '../state/registry';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { Icon } from '../ui/Icon';
 import { ModalRestartSub } from './ModalRestartSub';
 
 export const DELETE_RED = '#F44336';
 
-/** Explains account deletion; the delete button asks once more, deletes and restarts. */
+/**
+ * Explains account deletion; the delete button asks once more, deletes and restarts.
+ * A deletion that stops says why and keeps the sheet open, so it can be retried.
+ */
 export function ModalDeleteAccount() {
   const s = useS();
   const signIn = useWatch(SignInSocialNetworkInProvider);
   const restart = useRestartApp();
   const dialog = useDialog();
   const [isBusy, setIsBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  const onDelete = async () => {
+  const onDelete = useSingleFlight(async () => {
     setIsBusy(true);
     const answer = await dialog.show(<ModalRestartSub />, { dismissable: false });
     if (answer !== true) {
       setIsBusy(false);
       return;
     }
+    setFailure(null);
+    let outcome: boolean | null = null;
     try {
-      await signIn.deleteAccount();
+      outcome = await signIn.deleteAccount();
     } catch (error) {
       console.log('Account deletion failed:', describeFailure(error));
     }
-    // Whatever the outcome, the user starts again from the sign-in screen.
+    if (outcome === null) {
+      // Stopped part-way or before starting: the user is still signed in and may retry.
+      setFailure(s.messageErrorAccount(signIn.deleteFailure ?? 'failed'));
+      setIsBusy(false);
+      return;
+    }
+    // Deleted, or nobody was signed in: start again from the sign-in screen.
     restart();
-  };
+  });
 
   return (
     <View style={styles.column}>
@@ -45,6 +59,7 @@ export function ModalDeleteAccount() {
         <Text style={styles.title}>{s.buttonDeleteAccount}</Text>
       </View>
       <Text style={styles.text}>{s.labelDeletaAccount}</Text>
+      {failure ? <FailureLine text={failure} /> : null}
       <View style={styles.gap20} />
       <View style={styles.center}>
         {isBusy ? (

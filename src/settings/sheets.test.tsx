@@ -12,7 +12,8 @@ import {
 import { ListItemsEn } from '../content/en/listItems';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { IdentityError } from '../platform/identity/types';
+import { S } from '../i18n/S';
+import { IdentityError, SignInCancelledError } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { renderSettings, servicesWithUser, USER, withIdentity } from './testHarness';
 
@@ -196,6 +197,22 @@ describe('sign-out', () => {
     await settle();
     expect(signOut).toHaveBeenCalledTimes(2);
   });
+
+  it('a second yes while the sign-out runs starts nothing', async () => {
+    const base = servicesWithUser();
+    let finish!: () => void;
+    const signOut = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { runs } = await signedIn('en', { identity: withIdentity(base.identity, { signOut }) });
+    await press('Logout');
+    const yes = screen.getByRole('button', { name: 'YES' });
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await act(async () => finish());
+    await waitFor(() => expect(runs).toHaveLength(2));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('account deletion', () => {
@@ -252,27 +269,76 @@ describe('account deletion', () => {
     expect(screen.getByText('Are you sure you want to take this action?')).toBeTruthy();
   });
 
-  it('confirming deletes the data and restarts the app', async () => {
-    const { runs, store, services } = await withPool();
-    await pressDelete();
-    await press('YES');
-    await waitFor(() => expect(runs).toHaveLength(2));
-    expect(await store.getCollection(['notes-pool', USER.uid, 'my-pools'])).toHaveLength(0);
-    expect(await services.preferences.getString(UID_KEY)).toBeNull();
-  });
-
-  it('confirming restarts the app even when the identity service refuses the deletion', async () => {
+  it('confirming deletes the data and the account, then restarts the app', async () => {
     const base = servicesWithUser();
-    const deleteUser = jest.fn(async () => {
-      throw new IdentityError('auth/requires-recent-login');
+    const deleteUser = jest.fn(async () => {});
+    const { runs, store, services } = await withPool({
+      identity: withIdentity(base.identity, { deleteUser }),
     });
-    const { runs, store } = await withPool({ identity: withIdentity(base.identity, { deleteUser }) });
     await pressDelete();
     await press('YES');
     await waitFor(() => expect(runs).toHaveLength(2));
     expect(deleteUser).toHaveBeenCalledTimes(1);
-    // The data went before the identity service refused.
     expect(await store.getCollection(['notes-pool', USER.uid, 'my-pools'])).toHaveLength(0);
+    expect(await services.preferences.getString(UID_KEY)).toBeNull();
+  });
+
+  it.each([
+    [
+      'en',
+      new IdentityError('auth/requires-recent-login'),
+      'Your account could not be deleted completely. Check your connection and try again.',
+    ],
+    [
+      'es',
+      new SignInCancelledError(),
+      'Para eliminar tu cuenta, vuelve a iniciar sesión cuando se te pida. No se ha eliminado nada.',
+    ],
+  ] as const)(
+    'in %s, a deletion that stops says why, keeps the sheet and can be retried',
+    async (language, error, message) => {
+      const base = servicesWithUser();
+      let fail = true;
+      const step = jest.fn(async () => {
+        if (fail) throw error;
+      });
+      const replaced =
+        error instanceof SignInCancelledError ? { prepareDeletion: step } : { deleteUser: step };
+      const { runs, services } = await withPool(
+        { identity: withIdentity(base.identity, { deleteUser: async () => {}, ...replaced }) },
+        language,
+      );
+      const title = S.current.buttonDeleteAccount;
+      const yes = S.current.buttonConfirm('yes').toUpperCase();
+      await press(title);
+      const open = async () => {
+        const buttons = await screen.findAllByRole('button', { name: title });
+        await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+        await press(yes);
+      };
+      await open();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(runs).toHaveLength(1);
+      expect(await services.preferences.getString(UID_KEY)).toBe(USER.uid);
+      fail = false;
+      await open();
+      await waitFor(() => expect(runs).toHaveLength(2));
+      expect(step).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('a second press of delete while the first is running opens one confirmation', async () => {
+    await withPool();
+    await press('Delete account');
+    const buttons = await screen.findAllByRole('button', { name: 'Delete account' });
+    const button = buttons[buttons.length - 1];
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(screen.getAllByText('Are you sure you want to take this action?')).toHaveLength(1);
+    // The first press still owns the sheet: its busy state stays until the answer.
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
   it('confirming restarts the app when nobody is signed in', async () => {

@@ -103,6 +103,12 @@ export class DeviceIdentity implements Identity {
     this.setUser(null);
   }
 
+  /** A local account needs no second sign-in; it only has to be there. */
+  async prepareDeletion(): Promise<void> {
+    await this.ready;
+    if (!this.currentUser()) throw new IdentityError('auth/no-current-user');
+  }
+
   async deleteUser(): Promise<void> {
     await this.ready;
     const current = await this.storage.getItem(CURRENT_KEY);

@@ -8,10 +8,17 @@ import {
   GoogleAuthProvider,
   inMemoryPersistence,
   initializeAuth,
+  reauthenticateWithCredential,
   type Auth,
+  type User,
 } from 'firebase/auth';
 
-import { FirebaseIdentity, type GoogleSignInOutcome, type PlatformSignIn } from './firebaseIdentity';
+import {
+  FirebaseIdentity,
+  type AppleAuthorization,
+  type GoogleSignInOutcome,
+  type PlatformSignIn,
+} from './firebaseIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from './types';
 
 // Set by `firebase emulators:exec` (scripts/run-node-tests.mjs starts it).
@@ -29,9 +36,22 @@ class ScriptedPlatform implements PlatformSignIn {
     throw new SignInCancelledError();
   };
   appleNonces: string[] = [];
+  /** How many times a deletion asked for Google or Apple again. */
+  reauthentications = 0;
 
   google(): Promise<GoogleSignInOutcome> {
     return this.googleAnswer();
+  }
+  async googleReauthenticate(user: User): Promise<boolean> {
+    this.reauthentications++;
+    const outcome = await this.googleAnswer();
+    if (!outcome || outcome.kind !== 'credential') return false;
+    await reauthenticateWithCredential(user, outcome.credential);
+    return true;
+  }
+  async appleAuthorization(hashedNonce: string): Promise<AppleAuthorization> {
+    this.reauthentications++;
+    return { identityToken: await this.appleIdentityToken(hashedNonce), authorizationCode: null };
   }
   async googleSignOut(): Promise<void> {}
   appleIdentityToken(hashedNonce: string): Promise<string> {
@@ -177,5 +197,50 @@ describe('Firebase identity against the Auth emulator', () => {
     assert.ok(again?.user?.uid);
     assert.notEqual(again.user.uid, first?.user?.uid);
     await identity.deleteUser();
+  });
+
+  describe('before a deletion', () => {
+    it('a fresh Google sign-in needs no second one; an old one asks Google again, and a closed dialog stops', async () => {
+      const sub = `g-${randomUUID()}`;
+      platform.googleAnswer = googleAccount(sub);
+      await identity.signInWithGoogle();
+      platform.reauthentications = 0;
+      await identity.prepareDeletion('r', 'h');
+      assert.equal(platform.reauthentications, 0);
+
+      // A sign-in that counts as old at once.
+      const strict = new FirebaseIdentity(auth, platform, 0);
+      platform.googleAnswer = async () => null;
+      await assert.rejects(strict.prepareDeletion('r', 'h'), SignInCancelledError);
+      platform.googleAnswer = googleAccount(`g-${randomUUID()}`);
+      await assert.rejects(strict.prepareDeletion('r', 'h'), (e: unknown) => {
+        // Another Google account than the signed-in one is refused.
+        return e instanceof IdentityError && e.code === 'auth/user-mismatch';
+      });
+      platform.googleAnswer = googleAccount(sub);
+      await strict.prepareDeletion('r', 'h');
+      assert.equal(platform.reauthentications, 3);
+      await strict.deleteUser();
+      assert.equal(identity.currentUser(), null);
+    });
+
+    it('an Apple user always signs in with Apple again, and a cancel stops before anything is deleted', async () => {
+      const sub = `a-${randomUUID()}`;
+      platform.appleAnswer = async () => fakeIdToken(sub, 'relay@privaterelay.example', { nonce: 'h' });
+      await identity.signInWithApple('r', 'h');
+      const uid = identity.currentUser()?.uid;
+      platform.reauthentications = 0;
+      platform.appleAnswer = async () => {
+        throw new SignInCancelledError();
+      };
+      await assert.rejects(identity.prepareDeletion('r', 'h'), SignInCancelledError);
+      assert.equal(identity.currentUser()?.uid, uid);
+      platform.appleAnswer = async () => fakeIdToken(sub, 'relay@privaterelay.example', { nonce: 'h' });
+      await identity.prepareDeletion('r', 'h');
+      assert.equal(platform.reauthentications, 2);
+      assert.deepEqual(platform.appleNonces.slice(-1), ['h']);
+      await identity.deleteUser();
+      assert.equal(identity.currentUser(), null);
+    });
   });
 });

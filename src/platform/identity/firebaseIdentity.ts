@@ -2,6 +2,8 @@ import {
   deleteUser,
   onAuthStateChanged,
   OAuthProvider,
+  reauthenticateWithCredential,
+  revokeAccessToken,
   signInWithCredential,
   signOut,
   type Auth,
@@ -36,9 +38,33 @@ export interface PlatformSignIn {
    * `SignInCancelledError` when the user closes the dialog.
    */
   appleIdentityToken(hashedNonce: string): Promise<string>;
+  /**
+   * The same Apple request, also answering the authorization code that revokes the
+   * app's Apple tokens. Throws `SignInCancelledError` when the user closes the dialog.
+   */
+  appleAuthorization(hashedNonce: string): Promise<AppleAuthorization>;
+  /**
+   * Signs the given user in again with Google (a recent sign-in for a deletion);
+   * answers false when the user closes the dialog.
+   */
+  googleReauthenticate(user: User): Promise<boolean>;
 }
 
+export interface AppleAuthorization {
+  identityToken: string;
+  authorizationCode: string | null;
+}
+
+export const GOOGLE_PROVIDER_ID = 'google.com';
+/** The identity service asks for a sign-in within about five minutes before a deletion. */
+export const RECENT_SIGN_IN_MS = 4 * 60_000;
+
 export const APPLE_PROVIDER_ID = 'apple.com';
+
+/** Apple's id token and the raw nonce its hashed form was signed with, as a credential. */
+function appleCredential(idToken: string, rawNonce: string): AuthCredential {
+  return new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken, rawNonce });
+}
 
 function codeOf(error: unknown): string | null {
   if (error && typeof error === 'object' && 'code' in error) {
@@ -75,9 +101,13 @@ function toResult(credential: UserCredential): SignInResult {
 export class FirebaseIdentity implements Identity {
   readonly mode = 'cloud' as const;
 
+  /** The code that revokes Apple's tokens, from the sign-in that prepared a deletion. */
+  private appleRevokeCode: string | null = null;
+
   constructor(
     private readonly auth: Auth,
     private readonly platform: PlatformSignIn,
+    private readonly recentSignInMs = RECENT_SIGN_IN_MS,
   ) {}
 
   currentUser(): IdentityUser | null {
@@ -108,8 +138,7 @@ export class FirebaseIdentity implements Identity {
     try {
       const idToken = await this.platform.appleIdentityToken(hashedNonce);
       // Apple signed the hashed nonce; Firebase checks it against the raw one.
-      const credential = new OAuthProvider(APPLE_PROVIDER_ID).credential({ idToken, rawNonce });
-      return toResult(await signInWithCredential(this.auth, credential));
+      return toResult(await signInWithCredential(this.auth, appleCredential(idToken, rawNonce)));
     } catch (error) {
       throw toIdentityError(error);
     }
@@ -131,11 +160,36 @@ export class FirebaseIdentity implements Identity {
     }
   }
 
+  async prepareDeletion(rawNonce: string, hashedNonce: string): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) throw new IdentityError('auth/no-current-user');
+    this.appleRevokeCode = null;
+    try {
+      const providers = user.providerData.map((p) => p.providerId);
+      if (providers.includes(APPLE_PROVIDER_ID)) {
+        // Apple asks apps to revoke its tokens when an account goes: a fresh Apple
+        // sign-in gives the code for that, and the recent sign-in the deletion needs.
+        const apple = await this.platform.appleAuthorization(hashedNonce);
+        await reauthenticateWithCredential(user, appleCredential(apple.identityToken, rawNonce));
+        this.appleRevokeCode = apple.authorizationCode;
+        return;
+      }
+      const { authTime } = await user.getIdTokenResult();
+      if (Date.now() - Date.parse(authTime) < this.recentSignInMs) return;
+      if (!providers.includes(GOOGLE_PROVIDER_ID)) throw new IdentityError('auth/requires-recent-login');
+      if (!(await this.platform.googleReauthenticate(user))) throw new SignInCancelledError();
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
   async deleteUser(): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) throw new IdentityError('auth/no-current-user');
     try {
+      if (this.appleRevokeCode) await revokeAccessToken(this.auth, this.appleRevokeCode);
       await deleteUser(user);
+      this.appleRevokeCode = null;
     } catch (error) {
       throw toIdentityError(error);
     }

@@ -11,13 +11,14 @@ import {
   getReactNativePersistence,
   GoogleAuthProvider,
   initializeAuth,
+  reauthenticateWithCredential,
   type Auth,
   type Persistence,
   type ReactNativeAsyncStorage,
 } from 'firebase/auth';
 
 import type { AppConfig, CloudOptions } from '../config';
-import type { PlatformSignIn } from './firebaseIdentity';
+import type { AppleAuthorization, PlatformSignIn } from './firebaseIdentity';
 import { IdentityError, SignInCancelledError } from './types';
 
 // Exported by the React Native build of firebase/auth, which Metro resolves on
@@ -45,23 +46,48 @@ export function createPlatformSignIn(options: CloudOptions, config: AppConfig, o
     configured = true;
   };
 
+  async function googleCredential() {
+    configure();
+    try {
+      if (os === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const response = await GoogleSignin.signIn();
+      if (!isSuccessResponse(response)) return null;
+      const { idToken, accessToken } = await GoogleSignin.getTokens();
+      if (!idToken) throw new IdentityError('google/no-id-token');
+      return GoogleAuthProvider.credential(idToken, accessToken);
+    } catch (error) {
+      if (isErrorWithCode(error)) {
+        if (error.code === statusCodes.SIGN_IN_CANCELLED) return null;
+        throw new IdentityError(`google/${error.code}`);
+      }
+      throw error;
+    }
+  }
+
+  async function apple(hashedNonce: string): Promise<AppleAuthorization> {
+    if (os !== 'ios') throw new IdentityError('auth/operation-not-supported-in-this-environment');
+    try {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        ],
+        nonce: hashedNonce,
+      });
+      if (!credential.identityToken) throw new IdentityError('apple/no-identity-token');
+      return { identityToken: credential.identityToken, authorizationCode: credential.authorizationCode };
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      if (code === APPLE_CANCELLED) throw new SignInCancelledError();
+      if (error instanceof IdentityError) throw error;
+      throw new IdentityError(typeof code === 'string' ? `apple/${code}` : 'apple/unknown');
+    }
+  }
+
   return {
     async google() {
-      configure();
-      try {
-        if (os === 'android') await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-        const response = await GoogleSignin.signIn();
-        if (!isSuccessResponse(response)) return null;
-        const { idToken, accessToken } = await GoogleSignin.getTokens();
-        if (!idToken) throw new IdentityError('google/no-id-token');
-        return { kind: 'credential', credential: GoogleAuthProvider.credential(idToken, accessToken) };
-      } catch (error) {
-        if (isErrorWithCode(error)) {
-          if (error.code === statusCodes.SIGN_IN_CANCELLED) return null;
-          throw new IdentityError(`google/${error.code}`);
-        }
-        throw error;
-      }
+      const credential = await googleCredential();
+      return credential ? { kind: 'credential', credential } : null;
     },
 
     async googleSignOut() {
@@ -70,23 +96,16 @@ export function createPlatformSignIn(options: CloudOptions, config: AppConfig, o
     },
 
     async appleIdentityToken(hashedNonce) {
-      if (os !== 'ios') throw new IdentityError('auth/operation-not-supported-in-this-environment');
-      try {
-        const credential = await AppleAuthentication.signInAsync({
-          requestedScopes: [
-            AppleAuthentication.AppleAuthenticationScope.EMAIL,
-            AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-          ],
-          nonce: hashedNonce,
-        });
-        if (!credential.identityToken) throw new IdentityError('apple/no-identity-token');
-        return credential.identityToken;
-      } catch (error) {
-        const code = (error as { code?: unknown } | null)?.code;
-        if (code === APPLE_CANCELLED) throw new SignInCancelledError();
-        if (error instanceof IdentityError) throw error;
-        throw new IdentityError(typeof code === 'string' ? `apple/${code}` : 'apple/unknown');
-      }
+      return (await apple(hashedNonce)).identityToken;
+    },
+
+    appleAuthorization: apple,
+
+    async googleReauthenticate(user) {
+      const credential = await googleCredential();
+      if (!credential) return false;
+      await reauthenticateWithCredential(user, credential);
+      return true;
     },
   };
 }

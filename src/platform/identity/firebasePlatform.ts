@@ -28,5 +28,7 @@ export function createPlatformSignIn(
     google: unsupported,
     googleSignOut: async () => {},
     appleIdentityToken: unsupported,
+    appleAuthorization: unsupported,
+    googleReauthenticate: unsupported,
   };
 }

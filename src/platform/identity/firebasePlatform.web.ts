@@ -5,6 +5,7 @@ import {
   GoogleAuthProvider,
   indexedDBLocalPersistence,
   initializeAuth,
+  reauthenticateWithPopup,
   signInWithPopup,
   type Auth,
 } from 'firebase/auth';
@@ -24,6 +25,11 @@ export function createFirebaseAuth(app: FirebaseApp): Auth {
 // Closing the popup, or a second click replacing the first popup, is a cancel.
 const CANCEL_CODES = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request']);
 
+const isCancel = (error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && CANCEL_CODES.has(code);
+};
+
 export function createPlatformSignIn(
   _options: CloudOptions,
   _config: AppConfig,
@@ -34,14 +40,25 @@ export function createPlatformSignIn(
       try {
         return { kind: 'signedIn', result: await signInWithPopup(auth, new GoogleAuthProvider()) };
       } catch (error) {
-        const code = (error as { code?: unknown } | null)?.code;
-        if (typeof code === 'string' && CANCEL_CODES.has(code)) return null;
+        if (isCancel(error)) return null;
+        throw error;
+      }
+    },
+    async googleReauthenticate(user) {
+      try {
+        await reauthenticateWithPopup(user, new GoogleAuthProvider());
+        return true;
+      } catch (error) {
+        if (isCancel(error)) return false;
         throw error;
       }
     },
     // The popup leaves no Google session of the app's own to close.
     googleSignOut: async () => {},
     async appleIdentityToken() {
+      throw new IdentityError('auth/operation-not-supported-in-this-environment');
+    },
+    async appleAuthorization() {
       throw new IdentityError('auth/operation-not-supported-in-this-environment');
     },
   };

@@ -40,7 +40,14 @@ export interface Identity {
   /** Reports the current user now-ish and on every change; returns the unsubscribe. */
   onAuthStateChanged(listener: (user: IdentityUser | null) => void): () => void;
   signOut(): Promise<void>;
-  /** Deletes the identity-service user that is signed in. */
+  /**
+   * Makes sure the signed-in user can be deleted before any of their data is: signs in
+   * again with the user's provider where the service wants a recent sign-in (Apple
+   * always, so its tokens can be revoked). Throws `SignInCancelledError` when the user
+   * closes that sign-in, and any other failure as is; nothing is deleted here.
+   */
+  prepareDeletion(rawNonce: string, hashedNonce: string): Promise<void>;
+  /** Deletes the identity-service user that is signed in (revoking Apple's tokens first). */
   deleteUser(): Promise<void>;
 }
 

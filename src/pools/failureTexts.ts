@@ -1,6 +1,3 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import type { S } from '../i18n/S';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 
@@ -18,23 +15,3 @@ export function saveFailedText(s: S, failure: StoreFailure | null): string {
 export function deleteFailedText(s: S, failure: StoreFailure | null): string {
   return s.messageErrorData(failure === 'offline' ? 'needsConnection' : 'deleteFailed');
 }
-
-/** A failure said on the page, announced to screen readers. */
-export function FailureLine({ text }: { text: string }) {
-  return (
-    <Text style={styles.failure} accessibilityRole="alert">
-      {text}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: {
-    color: '#B3261E',
-    textAlign: 'center',
-    marginVertical: 10,
-    marginHorizontal: 12,
-    fontSize: 16,
-    fontWeight: 'bold',
-  },
-});
