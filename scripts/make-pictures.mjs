@@ -39,6 +39,9 @@ const C = {
   sunDeep: '#F5A623',
   coral: '#F0643C',
   pink: '#F27BA5',
+  // DPD chlorine tests turn the sample pink to magenta; the texts recommend them, so every
+  // chlorine test drawn here shows that colour (never the yellow of an OTO kit).
+  dpd: '#E0457B',
   leaf: '#2E9E6E',
   algae: '#5E9E63',
   brown: '#A86B32',
@@ -272,8 +275,10 @@ function tub(fill = C.white, lid = C.accent, emblem = '') {
     emblem
   );
 }
-/** A test kit: holder with two tubes, 40 × 44. */
-function testKit(c1 = C.sun, c2 = C.coral) {
+/** The colour scale of a DPD chlorine test, from faint pink (low) to magenta (high). */
+const DPD_SCALE = ['#FDE5EE', '#FBD3E0', '#F6A3C0', '#EE6F9C', '#E0457B'];
+/** A test kit: holder with two tubes (chlorine in DPD pink, pH in phenol red), 40 × 44. */
+function testKit(c1 = C.dpd, c2 = C.coral) {
   const tube = (x, c) =>
     rect(x, 2, 10, 36, 5, C.white, 'opacity="0.95"') +
     rect(x, 16, 10, 22, 5, c) +
@@ -299,7 +304,7 @@ function vial(c, level = 0.55) {
   );
 }
 /** A dropper bottle pointing down with a falling drop, 14 × 34. */
-function dropper(c = C.sun) {
+function dropper(c = C.dpd) {
   return (
     rect(2, 0, 10, 12, 5, C.navy) +
     path('M3,11 H11 L8.5,26 H5.5 Z', C.white) +
@@ -692,7 +697,7 @@ icon('grid-secretos.png', 360, () =>
 icon('grid-parametros.png', 360, () =>
   DISC(
     g(at(20, 24, 0.92), calculator()) +
-      g(at(62, 18, 1.3), vial(C.sun, 0.6)) +
+      g(at(62, 18, 1.3), vial(C.dpd, 0.6)) +
       g(at(74, 44, 0.5), droplet(20, 30, 14, C.accent)),
   ),
 );
@@ -710,7 +715,7 @@ tall('mantenimiento.png', () =>
 );
 tall('soluciones.png', () =>
   TALL_DISC(
-    g(at(14, 48, 1.15), testKit(C.sun, C.coral)) +
+    g(at(14, 48, 1.15), testKit(C.dpd, C.coral)) +
       droplet(38, 30, 12, C.accent) +
       checkMark(32, 24, 0.5) +
       sparkle(62, 18, 4, C.sun),
@@ -871,15 +876,15 @@ icon('paredes.png', 384, () => {
 });
 icon('medidor-ph.png', 384, () =>
   DISC(
-    g(at(26, 30, 1.2), testKit(C.sun, C.coral)) +
+    g(at(26, 30, 1.2), testKit(C.dpd, C.coral)) +
       g(at(78, 22, 0.9), swatches(['#F7D154', '#F7A64A', '#F07B45', '#E2513E', '#C43A4B'])),
   ),
 );
 icon('medir-cloro.png', 384, () =>
   DISC(
-    g(at(34, 38, 1.3), vial(C.sun, 0.5)) +
-      g(at(56, 10, 1.15), dropper(C.sun)) +
-      g(at(74, 40, 0.8), swatches(['#FFF3B8', '#FFE27A', '#FFD040', '#F5B21B'])),
+    g(at(34, 38, 1.3), vial(C.dpd, 0.5)) +
+      g(at(56, 10, 1.15), dropper(C.dpd)) +
+      g(at(74, 40, 0.8), swatches(DPD_SCALE.slice(1))),
   ),
 );
 icon('barre-fondos.png', 384, () =>
@@ -1218,7 +1223,6 @@ P.push({
     basin(10, 58, 80, 30) +
     stroke('M30,66 Q34,54 44,54', C.skin, 4.5) +
     g(at(42, 50, 0.6), swimmerHead(C.accent)) +
-    g(at(62, 62, 0.5), buoy()) +
     op(0.8, stroke(waveLine(22, 70, 20, 1, 7), C.white, 1.2)) +
     sparkle(40, 30, 3, C.white) +
     sparkle(58, 40, 2, C.white),
@@ -1261,7 +1265,7 @@ const scenes = {
     ),
   ph: (v) =>
     cover(
-      g(at(46, 24, 1.1), testKit(C.coral, C.sun)) +
+      g(at(46, 24, 1.1), testKit(C.coral, C.dpd)) +
         g(at(100, 22, 1.05), swatches(['#F7D154', '#F7A64A', '#F07B45', '#E2513E', '#C43A4B'])) +
         g(at(118, 32, 0.9), jug(C.coral)) +
         g(at(18, 34, 0.8), bag(C.white, C.green, stroke('M12,28 H24 M18,22 V34', C.white, 2.6))),
@@ -1318,11 +1322,11 @@ const scenes = {
     ),
   measure: (v, hours = false) =>
     cover(
-      g(at(50, 26, 1.2), vial(C.sun, 0.5)) +
-        g(at(70, 6, 1.1), dropper(C.sun)) +
+      g(at(50, 26, 1.2), vial(C.dpd, 0.5)) +
+        g(at(70, 6, 1.1), dropper(C.dpd)) +
         g(at(30, 30, 0.9), vial(C.pink, 0.5)) +
-        g(at(92, 26, 0.9), swatches(['#FFF3B8', '#FFE27A', '#FFD040', '#F5B21B'])) +
-        (hours ? clock(126, 38, 14, 2) : g(at(112, 36, 0.8), testKit(C.sun, C.coral))),
+        g(at(92, 26, 0.9), swatches(DPD_SCALE.slice(1))) +
+        (hours ? clock(126, 38, 14, 2) : g(at(112, 36, 0.8), testKit(C.dpd, C.coral))),
       { variant: v },
     ),
   addwater: (v) =>
@@ -1462,16 +1466,15 @@ const HELP_COVERS = {
         g(at(102, 48, 0.8), swimmerHead(C.green)) +
         water(-2, 62, 164, 30, C.accent, 1.6, 14) +
         water(-2, 72, 164, 30, C.mid, 1.2, 18) +
-        op(0.6, stroke(waveLine(20, 68, 40, 0.8, 10) + ' ' + waveLine(100, 78, 40, 0.8, 10), C.white, 0.8)) +
-        g(at(136, 58, 0.5), buoy()),
+        op(0.6, stroke(waveLine(20, 68, 40, 0.8, 10) + ' ' + waveLine(100, 78, 40, 0.8, 10), C.white, 0.8)),
       { waterline: 58 },
     ),
   'img-medir-cloro.jpg': () => scenes.measure(0),
   'img-cloro-deseado.jpg': () =>
     cover(
       gauge(80, 56, 24, 0.55) +
-        g(at(28, 30, 0.9), vial(C.sun, 0.6)) +
-        g(at(118, 26, 0.9), swatches(['#FFF3B8', '#FFE27A', '#FFD040', '#F5B21B'])),
+        g(at(28, 30, 0.9), vial(C.dpd, 0.6)) +
+        g(at(118, 26, 0.9), swatches(DPD_SCALE.slice(1))),
       { pool: false },
     ) + water(-2, 80, 164, 12, C.accent, 1.4, 14),
   'img-cloro-utilizaras.jpg': () =>
@@ -1485,7 +1488,7 @@ const HELP_COVERS = {
     ),
   'img-ph-inicial.jpg': () =>
     cover(
-      g(at(52, 22, 1.15), testKit(C.coral, C.sun)) +
+      g(at(52, 22, 1.15), testKit(C.coral, C.dpd)) +
         g(at(104, 20), swatches(['#F7D154', '#F7A64A', '#F07B45', '#E2513E', '#C43A4B'])) +
         droplet(32, 40, 9, C.white),
     ),
@@ -1524,15 +1527,15 @@ const HELP_COVERS = {
     ),
   'img-cloro-total.jpg': () =>
     cover(
-      g(at(46, 20, 1.2), vial('#E0457B', 0.55)) +
-        g(at(66, 2, 1.1), dropper('#E0457B')) +
+      g(at(46, 20, 1.2), vial(C.dpd, 0.55)) +
+        g(at(66, 2, 1.1), dropper(C.dpd)) +
         g(at(94, 22, 0.95), swatches(['#FBD3E0', '#F6A3C0', '#EE6F9C', '#E0457B', '#C22A63'])),
     ),
   'img-cloro-libre.jpg': () =>
     cover(
       g(at(46, 20, 1.2), vial(C.pink, 0.55)) +
         g(at(66, 2, 1.1), dropper(C.pink)) +
-        g(at(94, 22, 0.95), swatches(['#FDE5EE', '#FBD3E0', '#F6A3C0', '#EE6F9C', '#E0457B'])),
+        g(at(94, 22, 0.95), swatches(DPD_SCALE)),
     ),
   'img-cloro-cloraminas.jpg': () =>
     cover(
@@ -1564,7 +1567,7 @@ const HELP_COVERS = {
   'img-reductor-cloro.jpg': () =>
     cover(
       g(at(52, 18, 1.1), bag(C.white, C.green, arrow(18, 20, 18, 36, C.white, 2.6))) +
-        g(at(96, 26, 0.9), vial(C.sun, 0.3)) +
+        g(at(96, 26, 0.9), vial(C.pink, 0.3)) +
         arrow(124, 30, 124, 56, C.white, 3) +
         g(at(20, 38, 0.7), jug(C.deep)),
     ),
