@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { Registry } from '../state/registry';
 import { ItemDataProvider } from './ItemDataProvider';
 import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
-import { contentFor } from './languages';
+import { loadContent } from './languages';
 import { StepsDataProvider } from './StepsDataProvider';
 
 export interface AppLocale {
@@ -110,12 +110,22 @@ export class ContentByLanguage extends ChangeNotifier {
   }
 
   /**
+   * Fetches a language's content without switching to it (each language loads on first use),
+   * so a language change can wait for it and never show one language's texts over the
+   * other's content.
+   */
+  async prepareLanguage(locale: AppLocale): Promise<void> {
+    await loadContent(locale.languageCode);
+  }
+
+  /**
    * Switches the content sources to the current language and refills the content
    * lists. When reloads overlap, only the latest one assigns its lists.
    */
   async changeLoad(): Promise<void> {
     const generation = ++this.reloadGeneration;
-    const sources = contentFor(this._locale.languageCode);
+    const sources = await loadContent(this._locale.languageCode);
+    if (generation !== this.reloadGeneration || this.isDisposed) return;
     this.infoData = sources.infoData();
     this.listItem = sources.listItem();
     this.stepsData = sources.stepsData();

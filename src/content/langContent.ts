@@ -36,3 +36,10 @@ export interface ILangSteps {
   /** 118 maps, guide after guide (ids 1 to 14), each guide's steps in order. */
   readonly stepsData: readonly StepsDataJson[];
 }
+
+/** The content sources of one language; each call makes a new instance. */
+export interface LanguageContent {
+  infoData: () => ILangInfoData;
+  listItem: () => ILangListItem;
+  stepsData: () => ILangSteps;
+}

@@ -1,30 +1,17 @@
-import { InfoDataEn } from './en/infoData';
-import { StepsEn } from './en/langSteps';
-import { ListItemsEn } from './en/listItems';
-import { InfoDataEs } from './es/infoData';
-import { StepsEs } from './es/langSteps';
-import { ListItemsEs } from './es/listItems';
-import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
+import type { LanguageContent } from './langContent';
 
-export interface LanguageContent {
-  infoData: () => ILangInfoData;
-  listItem: () => ILangListItem;
-  stepsData: () => ILangSteps;
-}
-
-const english: LanguageContent = {
-  infoData: () => new InfoDataEn(),
-  listItem: () => new ListItemsEn(),
-  stepsData: () => new StepsEn(),
-};
-
-const spanish: LanguageContent = {
-  infoData: () => new InfoDataEs(),
-  listItem: () => new ListItemsEs(),
-  stepsData: () => new StepsEs(),
-};
-
-/** English content for English, Spanish for every other language. */
-export function contentFor(languageCode: string): LanguageContent {
-  return languageCode === 'en' ? english : spanish;
+/**
+ * The content of a language: English for English, Spanish for every other language. Each
+ * language is its own module, run the first time it is asked for, so a start runs only the
+ * language it shows (the web build fetches it as a separate file: languages.web.ts).
+ */
+export function loadContent(languageCode: string): Promise<LanguageContent> {
+  // Inline requires: a module runs only when its language is asked for.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return Promise.resolve().then(() =>
+    languageCode === 'en'
+      ? (require('./englishContent') as typeof import('./englishContent')).english
+      : (require('./spanishContent') as typeof import('./spanishContent')).spanish,
+  );
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }

@@ -23,15 +23,23 @@ export function ModalChangeLang() {
   const choose = (locale: AppLocale) => {
     const language = registry.get(ContentByLanguage);
     if (sameLocale(locale, language.locale)) return;
-    // The app view rebuilds in the new language at once; the lists and the saved choice follow.
-    language.locale = locale;
-    language
-      .changeLoad()
-      .catch((e: unknown) => console.log('Content reload failed:', e instanceof Error ? e.name : ''));
-    language
-      .savePreference(locale)
-      .catch((e: unknown) => console.log('Language choice not saved:', e instanceof Error ? e.name : ''));
     close(false);
+    // The other language's content is fetched on first use: switch once it is here, so the
+    // catalogue never changes language over the old content. If it cannot be fetched the
+    // app stays in its language.
+    language.prepareLanguage(locale).then(
+      () => {
+        // The app view rebuilds in the new language at once; the lists and the saved choice follow.
+        language.locale = locale;
+        language
+          .changeLoad()
+          .catch((e: unknown) => console.log('Content reload failed:', e instanceof Error ? e.name : ''));
+        language
+          .savePreference(locale)
+          .catch((e: unknown) => console.log('Language choice not saved:', e instanceof Error ? e.name : ''));
+      },
+      (e: unknown) => console.log('Language content not loaded:', e instanceof Error ? e.name : ''),
+    );
   };
 
   return (

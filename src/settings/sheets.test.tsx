@@ -124,6 +124,38 @@ describe('language sheet', () => {
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'Español' })).toBeNull());
   });
 
+  it("switches only once the new language's content is here, and stays put when it cannot be fetched", async () => {
+    const { runs, services } = await renderSettings({ language: 'es' });
+    await waitFor(() => expect(runs).toHaveLength(1));
+    const content = runs[0].get(ContentByLanguage);
+    let arrive!: () => void;
+    let fail!: (e: Error) => void;
+    jest
+      .spyOn(content, 'prepareLanguage')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)))
+      .mockImplementationOnce(() => new Promise<void>((_, reject) => (fail = reject)));
+
+    await press('Cambiar idioma');
+    await choose('Inglés');
+    await settle();
+    // Still fetching: every text stays Spanish, nothing is saved.
+    expect(content.locale).toEqual(SPANISH_SPAIN);
+    expect(screen.getByRole('button', { name: 'Cambiar idioma' })).toBeTruthy();
+    expect(await services.preferences.getString(LANG_CODE_KEY)).toBeNull();
+    await act(async () => arrive());
+    await settle();
+    expect(content.locale).toEqual(ENGLISH_US);
+    expect(await services.preferences.getString(LANG_CODE_KEY)).toBe('en');
+
+    // This harness keeps the sheet's own texts in the language it started with.
+    await press('Cambiar idioma');
+    await choose('Español');
+    await act(async () => fail(new Error('offline')));
+    await settle();
+    expect(content.locale).toEqual(ENGLISH_US);
+    expect(await services.preferences.getString(LANG_CODE_KEY)).toBe('en');
+  });
+
   it('does nothing when the current language is tapped', async () => {
     const { runs, services } = await renderSettings({ language: 'en' });
     await waitFor(() => expect(runs).toHaveLength(1));
