@@ -161,7 +161,7 @@ describe.each(languages)('built-in content ($name)', (lang) => {
 // Every HTML text the renderer shows: help, articles and steps.
 const ALLOWED_TAGS = new Set(['p', 'ol', 'li', 'b', 'br']);
 const KNOWN_ENTITIES = new Set(
-  'aacute eacute iacute oacute uacute uuml ntilde Aacute Eacute Iacute Oacute Uacute Uuml Ntilde iexcl iquest ldquo rdquo lsquo rsquo ndash mdash times divide deg sup2 sup3 le ge minus plusmn pi'.split(
+  'aacute eacute iacute oacute uacute uuml ntilde Aacute Eacute Iacute Oacute Uacute Uuml Ntilde iexcl iquest ldquo rdquo lsquo rsquo ndash mdash times divide deg sup2 sup3 le ge minus plusmn pi nbsp'.split(
     ' ',
   ),
 );
@@ -194,6 +194,14 @@ describe.each(languages)('HTML texts ($name)', (lang) => {
       }
       // Accented letters are stored as entities, so nothing outside ASCII is left.
       expect([where, /[^\x20-\x7e]/.test(text)]).toEqual([where, false]);
+    }
+  });
+
+  it('keep every number on the same line as its unit', () => {
+    const loose =
+      /(?<![\w.,])\d+(?:[.,]\d+)? (?:ppm|ppb|cm|mm|m&sup3;|m&sup2;|m|kg|g|lb|oz|ft|gal|ml|bar|psi|hours?|horas?|minutes?|minutos?|days?|d&iacute;as|seconds?|segundos)(?![A-Za-z&])/g;
+    for (const [where, text] of htmlTexts(lang)) {
+      expect([where, text.match(loose)]).toEqual([where, null]);
     }
   });
 });

@@ -39,6 +39,8 @@ const ENTITIES: Readonly<Record<string, string>> = {
   '÷': 'divide',
   '≥': 'ge',
   '±': 'plusmn',
+  // Binds a number to its unit, so a line never breaks between them.
+  '\u00a0': 'nbsp',
 };
 
 /** The entity names the built-in texts may contain. */

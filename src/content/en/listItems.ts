@@ -143,8 +143,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info:
       `${PA}Chlorine is what keeps the water <b>free of bacteria and algae</b>, and sun, heat, bathers, leaves and rain use it up every day. A level that was right yesterday can be close to zero today, so <b>measure the free chlorine every day</b> of the swimming season, before anyone swims.</p>` +
-      `${PA}Take the sample elbow deep, about 45 cm (18 in) below the surface, away from the return jets and the skimmer, and use a test kit that has not expired (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3 ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
-      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 3 ppm, <b>nobody swims until the free chlorine is back at 3 ppm or less</b>. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
+      `${PA}Take the sample elbow deep, about 45&nbsp;cm (18 in) below the surface, away from the return jets and the skimmer, and use a test kit that has not expired (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3&nbsp;ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
+      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 3&nbsp;ppm, <b>nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -154,7 +154,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'Vacuum every 4 days minimally',
     pathImage: 'assets/img/barre-fondos.png',
     info:
-      `${PA}Dust, pollen, sand and dead algae settle on the floor, where the filter cannot reach them. Left there, they <b>use up chlorine, feed algae and cloud the water</b>. Vacuum at least every 4 days, and more often after storms, windy days or heavy use.</p>` +
+      `${PA}Dust, pollen, sand and dead algae settle on the floor, where the filter cannot reach them. Left there, they <b>use up chlorine, feed algae and cloud the water</b>. Vacuum at least every 4&nbsp;days, and more often after storms, windy days or heavy use.</p>` +
       `${PA}Before you start, <b>skim the surface and empty the skimmer basket</b> so the vacuum pulls well. Fill the hose with water completely, holding it against a return jet, before you connect it to the skimmer or the vacuum port, so no air reaches the pump. Move the head slowly, in overlapping lines from the shallow end to the deep end, so you do not stir up the dirt.</p>` +
       `${PA}Empty the pump basket when you finish. When the floor holds a lot of fine dirt or flocculated debris, set the filter valve to <b>vacuum to waste</b> so that dirt does not go back into the filter or the pool, and top off the water afterwards.</p>`,
     buttonActionId: 3,
@@ -166,7 +166,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'No need to filter the water every day',
     pathImage: 'assets/img/filtro.png',
     info:
-      `${PA}The pump does not have to run all day, every day. What the water needs is for its <b>whole volume to pass through the filter</b> often enough to stay clear: in the hot season, with bathers, that means <b>the whole volume once a day</b>, usually 6 to 8 hours of pumping depending on your pump and filter.</p>` +
+      `${PA}The pump does not have to run all day, every day. What the water needs is for its <b>whole volume to pass through the filter</b> often enough to stay clear: in the hot season, with bathers, that means <b>the whole volume once a day</b>, usually 6 to 8&nbsp;hours of pumping depending on your pump and filter.</p>` +
       `${PA}In cool weather, or while nobody swims and the water stays clear with a steady chlorine level, a few hours a day or <b>every second day</b> can be enough. Filter longer on hot days, after heavy use, rain or storms, and always while you add chemicals and for several hours afterwards, so they mix.</p>` +
       `${PA}Running the pump more than the water needs only wears it out and raises the electricity bill. Running it too little shows quickly: <b>cloudy water, green corners or chlorine that disappears</b> tell you to filter longer. Filter during the day, when sun and bathers use up chlorine, and keep the filter clean so every hour counts.</p>`,
     buttonActionId: 3,
@@ -178,9 +178,9 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'Perform a super chlorination once a month at least',
     pathImage: 'assets/img/cloracion.png',
     info:
-      `${PA}An everyday chlorine level keeps the water safe, but over the weeks <b>chloramines, organic waste and algae spores</b> build up faster than 1 to 3 ppm can destroy them. A super chlorination (shock) raises the free chlorine to <b>12 ppm</b> for a few hours and burns them off. Do it at least once a month, and also after heavy use, a storm, or when the water smells of chlorine or looks dull.</p>` +
+      `${PA}An everyday chlorine level keeps the water safe, but over the weeks <b>chloramines, organic waste and algae spores</b> build up faster than 1 to 3&nbsp;ppm can destroy them. A super chlorination (shock) raises the free chlorine to <b>12&nbsp;ppm</b> for a few hours and burns them off. Do it at least once a month, and also after heavy use, a storm, or when the water smells of chlorine or looks dull.</p>` +
       `${PA}Adjust the pH to 7.2 to 7.6 first: chlorine works much better there. Work out the dose with the chlorine calculator and shock <b>in the evening</b>, with the pump running. Dissolve granular products in a bucket of pool water (the product into the water, never water onto the product) and pour it near a return jet. <b>Never mix chlorine products with each other or with acid</b>, and wear gloves and eye protection.</p>` +
-      `${PA}<b>Nobody swims until the free chlorine is back at 3 ppm or less</b>: measure it before anyone gets in. Keep filtering for at least 8 hours and brush the walls the next day.</p>`,
+      `${PA}<b>Nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>: measure it before anyone gets in. Keep filtering for at least 8&nbsp;hours and brush the walls the next day.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -192,7 +192,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     info:
       `${PA}The pH tells how acidic or alkaline the water is. Between <b>7.2 and 7.6</b> chlorine works well, the water is gentle on eyes and skin, and it neither attacks the pool nor leaves scale. At a pH of 8 only a small part of the chlorine is active, so the same dose does far less.</p>` +
       `${PA}<b>Below 7.2</b> the water is corrosive: it stings the eyes, etches plaster and grout, and corrodes ladders, heaters and pumps. <b>Above 7.6</b> chlorine loses strength, the water turns cloudy and scale forms on the walls and in the filter.</p>` +
-      `${PA}Measure the pH at least twice a week, and every day in hot weather. If it will not stay put, check the <b>total alkalinity first (80 to 120 ppm)</b>: it holds the pH steady, so correct it before the pH. Lower the pH with hydrochloric (muriatic) acid or a pH reducer and raise it with sodium carbonate; the pH calculator gives the amount. Add it in small doses near a return jet with the pump running, and <b>never mix acid with chlorine</b>.</p>`,
+      `${PA}Measure the pH at least twice a week, and every day in hot weather. If it will not stay put, check the <b>total alkalinity first (80 to 120&nbsp;ppm)</b>: it holds the pH steady, so correct it before the pH. Lower the pH with hydrochloric (muriatic) acid or a pH reducer and raise it with sodium carbonate; the pH calculator gives the amount. Add it in small doses near a return jet with the pump running, and <b>never mix acid with chlorine</b>.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -203,7 +203,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info:
       `${PA}Everything you add to the water leaves something behind that does not evaporate: <b>stabilizer (cyanuric acid), salts, calcium and other dissolved solids</b>. After a season or two the water is tired: chlorine loses strength, the pH is hard to hold, the water clouds easily and scale forms. Only fresh water removes them.</p>` +
-      `${PA}Renew the water about <b>once a year</b>, or sooner when the cyanuric acid goes above <b>100 ppm</b> or the dissolved solids rise more than 1,500 ppm above those of your fill water. You often do not need to empty it all: replacing part of the water, a third at a time, brings the levels down, and the water renewal calculator tells you how much.</p>` +
+      `${PA}Renew the water about <b>once a year</b>, or sooner when the cyanuric acid goes above <b>100&nbsp;ppm</b> or the dissolved solids rise more than 1,500&nbsp;ppm above those of your fill water. You often do not need to empty it all: replacing part of the water, a third at a time, brings the levels down, and the water renewal calculator tells you how much.</p>` +
       `${PA}Before you drain, let the chlorine drop and follow your local rules on where the water may go. Ask a professional before emptying an in-ground pool completely: <b>groundwater can push an empty pool up or crack it</b>. Use the empty pool to clean the walls and floor, then refill it and balance the new water with the guide &ldquo;Fill the pool&rdquo;.</p>`,
     buttonActionId: 3,
     backgroundColor: '1CADFE',
@@ -333,8 +333,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info:
       `${PA}Strong sun and warm water make algae grow fast, and sunlight destroys chlorine: without stabilizer a pool can lose most of its chlorine in a few hours of midday sun. On long sunny days algae can take hold even when the chlorine was right in the morning.</p>` +
-      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running, and never right after a shock treatment: wait until the free chlorine is back at 3 ppm or less. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
-      `${PA}An algaecide does not replace chlorine: keep <b>free chlorine at 1 to 3 ppm</b> and cyanuric acid at 30 to 50 ppm so the sun does not burn the chlorine off, add chlorine in the evening, and brush the corners and steps where algae start.</p>`,
+      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running, and never right after a shock treatment: wait until the free chlorine is back at 3&nbsp;ppm or less. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
+      `${PA}An algaecide does not replace chlorine: keep <b>free chlorine at 1 to 3&nbsp;ppm</b> and cyanuric acid at 30 to 50&nbsp;ppm so the sun does not burn the chlorine off, add chlorine in the evening, and brush the corners and steps where algae start.</p>`,
     buttonActionId: 3,
     backgroundColor: '1CADFE',
   },

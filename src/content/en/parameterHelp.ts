@@ -17,7 +17,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       data:
         `${P}Enter the amount of water in your pool. If you do not know it, work it out from the pool&rsquo;s measurements in meters:</p>` +
         `${P}<b>Volume (m&sup3;) = length &times; width &times; average depth</b></p>` +
-        `${P}The average depth is (shallow end + deep end) / 2, and <b>liters = volume &times; 1000</b>. Example: 8 m &times; 4 m &times; 1.4 m = 44.8 m&sup3; = 44,800 liters. For a round pool the volume is 3.14 &times; radius &times; radius &times; average depth.</p>` +
+        `${P}The average depth is (shallow end + deep end) / 2, and <b>liters = volume &times; 1000</b>. Example: 8&nbsp;m &times; 4&nbsp;m &times; 1.4&nbsp;m = 44.8&nbsp;m&sup3; = 44,800 liters. For a round pool the volume is 3.14 &times; radius &times; radius &times; average depth.</p>` +
         `${P}In feet: cubic feet &times; 7.48 = US gallons. The button &ldquo;Calculate Volume of my Pool&rdquo; does the math for you.</p>`,
     }),
     helpRecord({
@@ -38,7 +38,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}Measure the <b>free chlorine</b> in the water with your test kit before you add anything, and enter the reading.</p>` +
-        `${P}Take the sample elbow deep, about 45 cm (18 in) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3 ppm</b>.</p>`,
+        `${P}Take the sample elbow deep, about 45&nbsp;cm (18 in) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3&nbsp;ppm</b>.</p>`,
     }),
     helpRecord({
       id: 3,
@@ -48,8 +48,8 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}The free chlorine level you want to reach. Recommended levels:</p>` +
-        `<ol><li>pH below 7.4: <b>2 ppm</b></li><li>pH 7.4 to 7.6: <b>3 ppm</b></li><li>pH 7.8: <b>4 ppm</b></li><li>pH 8.0: <b>5 ppm</b></li><li>Shock treatment: <b>12 ppm</b></li><li>Cloudy water: <b>15 ppm</b></li><li>Green water: <b>20 to 25 ppm</b></li><li>Removing chloramines: <b>10 to 20 ppm</b></li></ol>` +
-        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3 ppm. After a shock, <b>nobody swims until the free chlorine is back at 3 ppm or less</b>.</p>`,
+        `<ol><li>pH below 7.4: <b>2&nbsp;ppm</b></li><li>pH 7.4 to 7.6: <b>3&nbsp;ppm</b></li><li>pH 7.8: <b>4&nbsp;ppm</b></li><li>pH 8.0: <b>5&nbsp;ppm</b></li><li>Shock treatment: <b>12&nbsp;ppm</b></li><li>Cloudy water: <b>15&nbsp;ppm</b></li><li>Green water: <b>20 to 25&nbsp;ppm</b></li><li>Removing chloramines: <b>10 to 20&nbsp;ppm</b></li></ol>` +
+        `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3&nbsp;ppm. After a shock, <b>nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>.</p>`,
     }),
     helpRecord({
       id: 4,
@@ -70,7 +70,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'pH',
       data:
         `${P}Measure the pH of the water with your test kit (phenol red tablets or drops, or test strips) and enter it. Compare the color in daylight, against a white background.</p>` +
-        `${P}Measure it before you add chlorine: a chlorine level above about 10 ppm bleaches the test and gives false readings.</p>`,
+        `${P}Measure it before you add chlorine: a chlorine level above about 10&nbsp;ppm bleaches the test and gives false readings.</p>`,
     }),
     helpRecord({
       id: 6,
@@ -88,7 +88,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm',
       data:
         `${P}The total alkalinity of the water, measured with your test kit.</p>` +
-        `${P}Alkalinity resists changes of pH, so <b>the higher the alkalinity, the more acid it takes to lower the pH</b>. If you cannot measure it, leave <b>150 ppm</b>, but then <b>add only half of the acid dose and test again</b>: with a real alkalinity of 80 ppm the full dose would be almost twice too much.</p>`,
+        `${P}Alkalinity resists changes of pH, so <b>the higher the alkalinity, the more acid it takes to lower the pH</b>. If you cannot measure it, leave <b>150&nbsp;ppm</b>, but then <b>add only half of the acid dose and test again</b>: with a real alkalinity of 80&nbsp;ppm the full dose would be almost twice too much.</p>`,
     }),
     helpRecord({
       id: 8,
@@ -108,7 +108,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm',
       data:
         `${P}Total alkalinity measures the carbonates and bicarbonates dissolved in the water. They act as a buffer that <b>keeps the pH steady</b>: with low alkalinity the pH jumps up and down, with high alkalinity it creeps up and is hard to lower.</p>` +
-        `${P}Measure it with a total alkalinity test (drops or tablets that change color, or a test strip) and enter the reading. The ideal is <b>80 to 120 ppm</b>.</p>`,
+        `${P}Measure it with a total alkalinity test (drops or tablets that change color, or a test strip) and enter the reading. The ideal is <b>80 to 120&nbsp;ppm</b>.</p>`,
     }),
     helpRecord({
       id: 10,
@@ -126,7 +126,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       parametro: 'Target Alkalinity',
       title: 'Target Alkalinity',
       units: 'ppm',
-      data: `${P}The alkalinity you want to reach, <b>without counting the cyanuric acid</b>: the calculator already takes it out. For most pools <b>80 to 120 ppm</b> is right.</p>`,
+      data: `${P}The alkalinity you want to reach, <b>without counting the cyanuric acid</b>: the calculator already takes it out. For most pools <b>80 to 120&nbsp;ppm</b> is right.</p>`,
     }),
     helpRecord({
       id: 12,
@@ -177,7 +177,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose the flocculant you will use:</p>` +
-        `<ol><li><b>Aluminum sulfate powder</b>: dissolve it in a bucket of water, stirring for 3 minutes.</li><li><b>Liquid flocculant</b>: mix it in a bucket of water for 3 minutes.</li></ol>` +
+        `<ol><li><b>Aluminum sulfate powder</b>: dissolve it in a bucket of water, stirring for 3&nbsp;minutes.</li><li><b>Liquid flocculant</b>: mix it in a bucket of water for 3&nbsp;minutes.</li></ol>` +
         `${P}Adjust the pH to 7.2 to 7.6 first: the flocculant works best there. Wear gloves and eye protection.</p>`,
     }),
     helpRecord({
@@ -186,7 +186,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       parametro: 'Size Tablets',
       title: 'Choose the size of the tablets',
       units: 'grams',
-      data: `${P}Trichlor tablets are sold by their weight in grams, most often 50 g or 200 g. Choose the size printed on the container; the calculator tells you how many tablets to use each week.</p>`,
+      data: `${P}Trichlor tablets are sold by their weight in grams, most often 50&nbsp;g or 200&nbsp;g. Choose the size printed on the container; the calculator tells you how many tablets to use each week.</p>`,
     }),
     helpRecord({
       id: 18,
@@ -231,7 +231,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       parametro: 'Days trichlor was used',
       title: 'Days trichlor was used',
       units: 'days',
-      data: `${P}How many days you have added trichlor <b>since the pool water was last changed</b>. Example: every day for 3 months is about 90 days.</p>`,
+      data: `${P}How many days you have added trichlor <b>since the pool water was last changed</b>. Example: every day for 3 months is about 90&nbsp;days.</p>`,
       range: RANGE_DAYS,
     }),
     helpRecord({
@@ -259,7 +259,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       title: 'Wanted Cyanuric Acid in the Pool',
       units: 'ppm',
       data:
-        `${P}The cyanuric acid you want in the water, ideally <b>30 to 50 ppm</b>.</p>` +
+        `${P}The cyanuric acid you want in the water, ideally <b>30 to 50&nbsp;ppm</b>.</p>` +
         `${P}Measure the present level first with a cyanuric acid test. If the water already holds some, enter only the ppm still missing (wanted level &minus; measured level).</p>`,
       range: { min: 0, max: 500, step: 10, decimal: 0 },
     }),
@@ -307,7 +307,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm2',
       data:
         `${P}The area of the water surface, in square meters. Examples:</p>` +
-        `<ol><li><b>Rectangular</b>: length &times; width. 8 m &times; 4 m = 32 m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5 m across: 3.14 &times; 2.5 &times; 2.5 = 19.6 m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
+        `<ol><li><b>Rectangular</b>: length &times; width. 8&nbsp;m &times; 4&nbsp;m = 32&nbsp;m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5&nbsp;m across: 3.14 &times; 2.5 &times; 2.5 = 19.6&nbsp;m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
         `${P}If you are not sure of your figure, send us the measurements through the Consults tab and we will check it with you.</p>`,
       range: { min: 0.5, max: 100000, step: 1, decimal: 1 },
     }),
@@ -317,7 +317,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       parametro: 'high pool',
       title: 'Pool average high',
       units: 'm',
-      data: `${P}The average height of the <b>water</b>, not of the walls: (depth at the shallow end + depth at the deep end) / 2. Example: 1 m and 2 m give 1.5 m.</p>`,
+      data: `${P}The average height of the <b>water</b>, not of the walls: (depth at the shallow end + depth at the deep end) / 2. Example: 1&nbsp;m and 2&nbsp;m give 1.5&nbsp;m.</p>`,
       range: { min: 0.05, max: 100, step: 0.05, decimal: 2 },
     }),
     helpRecord({
@@ -328,7 +328,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm',
       data:
         `${P}How much the water level goes down each week because you drain water and replace it with fresh water, <b>not counting evaporation</b> (evaporation leaves the cyanuric acid behind).</p>` +
-        `${P}Example: if vacuuming to waste once a week lowers the water by 10 centimeters (4 in), enter 0.10 m.</p>`,
+        `${P}Example: if vacuuming to waste once a week lowers the water by 10 centimeters (4 in), enter 0.10&nbsp;m.</p>`,
       range: { min: 0, max: 100, step: 0.05, decimal: 2 },
     }),
     helpRecord({
@@ -362,8 +362,8 @@ export function infoCYAItemsEn(): InfoCalculadoras[] {
       title: 'Final',
       units: 'ppm(mg/l)',
       data:
-        `${P}The concentration you want to reach, ideally <b>30 to 50 ppm</b>.</p>` +
-        `${P}Above 100 ppm chlorine loses its strength and only renewing water brings the level down, so it is better to add a little less than too much.</p>`,
+        `${P}The concentration you want to reach, ideally <b>30 to 50&nbsp;ppm</b>.</p>` +
+        `${P}Above 100&nbsp;ppm chlorine loses its strength and only renewing water brings the level down, so it is better to add a little less than too much.</p>`,
       range: { min: 0, max: 100, step: 1, decimal: 0 },
     }),
   ];
@@ -415,7 +415,7 @@ export function infoISLItemsEn(): InfoCalculadoras[] {
       parametro: 'Hardness (Calcium)',
       title: 'Hardness (Calcium)',
       units: 'ppm',
-      data: `${P}Measure the <b>calcium hardness</b> (not the total hardness) with a calcium hardness test and enter it. The ideal is 200 to 400 ppm.</p>`,
+      data: `${P}Measure the <b>calcium hardness</b> (not the total hardness) with a calcium hardness test and enter it. The ideal is 200 to 400&nbsp;ppm.</p>`,
       range: { min: 0, max: 1500, step: 10, decimal: 0 },
     }),
     helpRecord({
@@ -424,7 +424,7 @@ export function infoISLItemsEn(): InfoCalculadoras[] {
       parametro: 'Hardness (Calcium)',
       title: 'TDS (Including salt)',
       units: 'ppm',
-      data: `${P}The total dissolved solids, measured with a TDS meter. In a pool with a salt chlorinator <b>include the salt</b>: the meter reading already does. Fresh tap water usually reads a few hundred ppm; a salt pool about 3,000 ppm or more.</p>`,
+      data: `${P}The total dissolved solids, measured with a TDS meter. In a pool with a salt chlorinator <b>include the salt</b>: the meter reading already does. Fresh tap water usually reads a few hundred ppm; a salt pool about 3,000&nbsp;ppm or more.</p>`,
       range: { min: 0, max: 8000, step: 10, decimal: 0 },
     }),
   ];

@@ -17,7 +17,7 @@ const PRODUCT_SAFETY = p(
   "<b>Safety:</b> wear gloves and eye protection. Add the product to the water, never water to the product, and never mix it with another product, dry or dissolved. Use a clean bucket kept for it, follow the label's dose where it differs, and store it closed, cool and out of children's reach.",
 );
 
-const NO_SWIMMING_UNTIL_3 = p('Nobody swims until the free chlorine is back at <b>3 ppm or less</b>.');
+const NO_SWIMMING_UNTIL_3 = p('Nobody swims until the free chlorine is back at <b>3&nbsp;ppm or less</b>.');
 
 // The two products are alternatives (a lettered list); what follows is done in order.
 const PH_PRODUCTS = [
@@ -27,24 +27,24 @@ const PH_PRODUCTS = [
   ),
   ol(
     'With the pump running, dilute the product in a bucket of pool water and pour it slowly in front of a return jet.',
-    'For a big correction add half the dose, wait 4 hours with the pump running and test again before adding the rest.',
-    'Let the pump mix it for at least 1 hour before you add any other product, and before anyone swims.',
+    'For a big correction add half the dose, wait 4&nbsp;hours with the pump running and test again before adding the rest.',
+    'Let the pump mix it for at least 1&nbsp;hour before you add any other product, and before anyone swims.',
   ),
 ];
 
 const FLOCCULANT_HOW = ol(
-  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80 ppm: aluminum sulfate lowers both and works badly outside that range. Above 10 ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
+  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80&nbsp;ppm: aluminum sulfate lowers both and works badly outside that range. Above 10&nbsp;ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
   '<b>Aluminum sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little, stir with a clean stick and spread it over the whole surface.',
   '<b>Liquid flocculant:</b> dilute it as its label says and spread it over the whole surface.',
   'If the filter valve has a <b>RECIRCULATE</b> position, use it: the flakes would clog the filter.',
-  'Let the pump run for 2 hours to spread it through the water, then switch the pump off.',
+  'Let the pump run for 2&nbsp;hours to spread it through the water, then switch the pump off.',
 );
 
 const REST_16_24 = ol(
-  'Keep the pump switched off for 16 to 24 hours.',
+  'Keep the pump switched off for 16 to 24&nbsp;hours.',
   'Nobody swims, and do not brush, vacuum or add any product.',
   'The flakes sink and form a layer of sediment on the floor, while the water above gets clearer.',
-  'Do not wait much longer than 24 hours: the sediment starts to lift again.',
+  'Do not wait much longer than 24&nbsp;hours: the sediment starts to lift again.',
 );
 
 const VACUUM_TO_WASTE_STEPS = [
@@ -67,9 +67,9 @@ const VACUUM_NO_WASTE = p(
 const WAIT_CHLORINE_3 = [
   ol(
     'Keep the pump running its usual hours and leave the pool uncovered: the sun brings the chlorine down in one to three days.',
-    'Test the free chlorine every day, and the pH too once the chlorine is under 10 ppm (a very high chlorine level gives false pH readings).',
-    'When the free chlorine is at <b>3 ppm or less</b> and the pH between 7.2 and 7.6, the pool is ready for swimming.',
-    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0 ppm. The neutralizer also lowers the pH: test it afterwards and correct it.',
+    'Test the free chlorine every day, and the pH too once the chlorine is under 10&nbsp;ppm (a very high chlorine level gives false pH readings).',
+    'When the free chlorine is at <b>3&nbsp;ppm or less</b> and the pH between 7.2 and 7.6, the pool is ready for swimming.',
+    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0&nbsp;ppm. The neutralizer also lowers the pH: test it afterwards and correct it.',
   ),
   NO_SWIMMING_UNTIL_3,
 ];
@@ -101,7 +101,7 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'VACUUM THE POOL',
     steps: html(
-      p('Vacuum the floor at least every 4 days, and whenever you see dirt on the bottom.'),
+      p('Vacuum the floor at least every 4&nbsp;days, and whenever you see dirt on the bottom.'),
       ol(
         'Check that the filter valve is on <b>FILTER</b>; if you have to turn it, switch off the pump first.',
         'Fix the vacuum head to the pole and the hose to the head, and lower the head to the floor.',
@@ -127,11 +127,11 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Test the water every day in summer and at least twice a week the rest of the year, in the evening or before anyone swims.',
       ),
       ol(
-        'Take the sample at elbow depth (about 45 cm, 18 in), away from the skimmer and the return jets.',
+        'Take the sample at elbow depth (about 45&nbsp;cm, 18 in), away from the skimmer and the return jets.',
         'Use your test kit or strip exactly as its instructions say and read the color in daylight.',
-        'Note the <b>free chlorine</b>: keep it between <b>1 and 3 ppm</b>.',
+        'Note the <b>free chlorine</b>: keep it between <b>1 and 3&nbsp;ppm</b>.',
         'Note the <b>pH</b>: keep it between <b>7.2 and 7.6</b>.',
-        'Once a week, also test the total alkalinity: keep it between 80 and 120 ppm.',
+        'Once a week, also test the total alkalinity: keep it between 80 and 120&nbsp;ppm.',
       ),
       p(
         'Write the values in a note of your pool in the Pools tab, so you can see how the water changes. Keep the reagents closed and out of the sun, and replace them when they expire.',
@@ -152,7 +152,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, the target (7.4 is a good aim), the total alkalinity and the water volume, and it gives you the amount of product.',
       ),
       ...PH_PRODUCTS,
-      p('If the alkalinity is outside 80 to 120 ppm, correct it first: it moves the pH.'),
+      p('If the alkalinity is outside 80 to 120&nbsp;ppm, correct it first: it moves the pH.'),
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -163,19 +163,21 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'ADD CHLORINE TO THE POOL',
     steps: html(
-      p('Free chlorine kills germs and algae. Bring it back to 1 to 3 ppm whenever your test shows less.'),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 3 ppm as the desired level. Enter the chlorine you measured, the water volume, the number of bathers and your product.',
+        'Free chlorine kills germs and algae. Bring it back to 1 to 3&nbsp;ppm whenever your test shows less.',
+      ),
+      p(
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 3&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume, the number of bathers and your product.',
       ),
       ol(
         '<b>Liquid chlorine</b> (sodium hypochlorite, or plain unscented bleach): dilute it in a bucket of pool water and pour it slowly in front of a return jet with the pump running.',
         '<b>Granular chlorine</b> (dichlor or calcium hypochlorite): fill a bucket with pool water, add the granules to it, stir and pour the solution in front of a return jet.',
         '<b>Trichlor tablets</b>: put them only in a floating dispenser or a chlorine feeder, never loose on the floor, and never where calcium hypochlorite has been.',
         'Add chlorine in the evening: the sun destroys unprotected chlorine within hours.',
-        'Wait at least 1 hour after adjusting the pH, and never pour acid and chlorine at the same place or time.',
+        'Wait at least 1&nbsp;hour after adjusting the pH, and never pour acid and chlorine at the same place or time.',
       ),
       p(
-        'Trichlor and dichlor also add cyanuric acid: test it once a month and keep it between 30 and 50 ppm.',
+        'Trichlor and dichlor also add cyanuric acid: test it once a month and keep it between 30 and 50&nbsp;ppm.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -191,11 +193,11 @@ export const stepsEn: readonly StepsDataJson[] = [
         'The filter removes what chlorine cannot: fine dirt, dead algae and oils. On a day of use, all the water should pass through it at least once.',
       ),
       ol(
-        'Work out the hours: pool volume divided by the pump flow. For example, 50 m&sup3; with a pump of 10 m&sup3;/h needs 5 hours.',
+        'Work out the hours: pool volume divided by the pump flow. For example, 50&nbsp;m&sup3; with a pump of 10&nbsp;m&sup3;/h needs 5&nbsp;hours.',
         'On hot days with bathers, run the pump that long or more, during the day and after adding products so they mix.',
-        'In cool weather with little use, fewer hours are enough as long as the chlorine stays at 1 to 3 ppm and the water stays clear.',
+        'In cool weather with little use, fewer hours are enough as long as the chlorine stays at 1 to 3&nbsp;ppm and the water stays clear.',
         'Keep the water level at the middle of the skimmer opening: lower and the pump sucks air, higher and the skimmer stops catching floating dirt.',
-        'Watch the pressure gauge: when it reads about 0.7 bar (10 psi) above its clean reading, clean the filter.',
+        'Watch the pressure gauge: when it reads about 0.7&nbsp;bar (10&nbsp;psi) above its clean reading, clean the filter.',
       ),
       p('Never run the pump without water or with its valves closed.'),
     ),
@@ -214,7 +216,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Make sure nobody is in the water.',
         'Spread the cover over the whole surface; a bubble (solar) cover goes bubbles down.',
         'In the morning, take it off completely before anyone swims and clear the water and leaves off it.',
-        'After a shock treatment, leave the pool uncovered until the free chlorine is back at 3 ppm or less: strong chlorine damages the cover.',
+        'After a shock treatment, leave the pool uncovered until the free chlorine is back at 3&nbsp;ppm or less: strong chlorine damages the cover.',
       ),
       p(
         '<b>Safety:</b> only a certified safety cover can hold a person. Never let children play on a cover or swim under it, and keep the pool fenced.',
@@ -242,14 +244,14 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
       p(
-        'Clean the filter every two weeks, or sooner when the pressure gauge reads about 0.7 bar (10 psi) above its clean reading.',
+        'Clean the filter every two weeks, or sooner when the pressure gauge reads about 0.7&nbsp;bar (10&nbsp;psi) above its clean reading.',
       ),
       p('<b>Sand or glass filter (backwash):</b>'),
       ol(
         'Switch off the pump. Never turn the valve handle while the pump runs.',
         'Set the multiport valve to <b>BACKWASH</b> and open the waste line if it has a valve.',
-        'Switch on the pump for 2 to 3 minutes, until the water in the sight glass runs clear.',
-        'Switch off the pump, set the valve to <b>RINSE</b> and run it for 30 seconds to settle the sand.',
+        'Switch on the pump for 2 to 3&nbsp;minutes, until the water in the sight glass runs clear.',
+        'Switch off the pump, set the valve to <b>RINSE</b> and run it for 30&nbsp;seconds to settle the sand.',
         'Switch off, set the valve back to <b>FILTER</b> and switch on. Note the pressure: that is your clean reading.',
       ),
       p('<b>Cartridge filter:</b>'),
@@ -298,7 +300,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'With the pump running, brush from the waterline down toward the main drain, in overlapping strokes.',
         'Brush hardest in corners, on steps, behind ladders and around lights, where the water hardly moves.',
         'Clean the greasy line at the waterline with a sponge and a tile cleaner made for pools.',
-        'Let the filter run for at least 1 hour, then vacuum what has settled.',
+        'Let the filter run for at least 1&nbsp;hour, then vacuum what has settled.',
       ),
     ),
     linkVideo: '',
@@ -316,7 +318,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Press <b>HERE</b> to open the <b>Shock treatment</b> guide and follow it. Its steps 5 to 7 (flocculant, rest and vacuuming to waste) are for cloudy water: if the water is clear the morning after the shock, skip them and just wait for the free chlorine to drop. Then come back for step 5.',
       ),
       p(
-        'Shock in the evening, so the sun does not destroy the chlorine. Nobody swims until the free chlorine is back at 3 ppm or less.',
+        'Shock in the evening, so the sun does not destroy the chlorine. Nobody swims until the free chlorine is back at 3&nbsp;ppm or less.',
       ),
     ),
     linkVideo: '',
@@ -334,7 +336,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Check that the pH is between 7.2 and 7.6.',
         'Measure the dose on the label for your pool volume; too much clarifier clouds the water instead of clearing it.',
         'Dilute it in a bucket of pool water and pour it slowly around the edge, with the pump running.',
-        'Keep the pump running for 24 hours, and clean the filter when its pressure rises.',
+        'Keep the pump running for 24&nbsp;hours, and clean the filter when its pressure rises.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -348,10 +350,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('An algaecide backs up the chlorine: it keeps algae from taking hold in corners and in hot weather.'),
       ol(
-        'Add it once the free chlorine is back at 3 ppm or less after the shock: strong chlorine breaks down many algaecides.',
+        'Add it once the free chlorine is back at 3&nbsp;ppm or less after the shock: strong chlorine breaks down many algaecides.',
         'Choose a non-foaming algaecide, preferably without copper: copper stains surfaces and can turn fair hair green.',
         'Measure the maintenance dose on the label for your pool volume.',
-        'Pour it around the edge with the pump running, and keep the pump running for at least 8 hours.',
+        'Pour it around the edge with the pump running, and keep the pump running for at least 8&nbsp;hours.',
         'Wait as long as the label says before swimming.',
       ),
       PRODUCT_SAFETY,
@@ -365,7 +367,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'YOU DID!',
     steps: html(
       p(
-        'Filter, pump and water are in top shape. Repeat this every two to four weeks, and keep testing the chlorine (1 to 3 ppm) and the pH (7.2 to 7.6).',
+        'Filter, pump and water are in top shape. Repeat this every two to four weeks, and keep testing the chlorine (1 to 3&nbsp;ppm) and the pH (7.2 to 7.6).',
       ),
     ),
     linkVideo: '',
@@ -381,7 +383,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'At the end of this treatment you will vacuum the settled dirt to waste, and that drains water from the pool. Start with extra water so the level never falls below the skimmer.',
       ),
       ol(
-        'Fill with a hose until the water is near the top of the skimmer opening, about 5 cm (2 in) above its usual level.',
+        'Fill with a hose until the water is near the top of the skimmer opening, about 5&nbsp;cm (2 in) above its usual level.',
         'Never leave the hose running unattended.',
         'If your filter has no <b>WASTE</b> position (most cartridge filters), you will vacuum through the filter: keep the usual level.',
       ),
@@ -415,14 +417,14 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'MAKE A SUPER CHLORINATION OF THE WATER',
     steps: html(
       p(
-        'Raise the free chlorine to <b>12 ppm</b>. At that level it burns off chloramines, sweat, oils and algae spores.',
+        'Raise the free chlorine to <b>12&nbsp;ppm</b>. At that level it burns off chloramines, sweat, oils and algae spores.',
       ),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       ol(
-        'Use liquid chlorine (sodium hypochlorite) or calcium hypochlorite. Dichlor also works, but every 10 ppm of chlorine from it adds about 9 ppm of cyanuric acid.',
-        'With more than 30 ppm of cyanuric acid, 12 ppm is not enough: aim for about 40% of the cyanuric acid reading (20 ppm with 50 ppm of cyanuric acid), and set that as the desired level in the calculator.',
+        'Use liquid chlorine (sodium hypochlorite) or calcium hypochlorite. Dichlor also works, but every 10&nbsp;ppm of chlorine from it adds about 9&nbsp;ppm of cyanuric acid.',
+        'With more than 30&nbsp;ppm of cyanuric acid, 12&nbsp;ppm is not enough: aim for about 40% of the cyanuric acid reading (20&nbsp;ppm with 50&nbsp;ppm of cyanuric acid), and set that as the desired level in the calculator.',
         'Add it at dusk, with the pump running: the sun destroys unprotected chlorine.',
         '<b>Liquid chlorine:</b> dilute it in a bucket of pool water and pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite:</b> fill a bucket with pool water, add the granules to it, stir with a clean stick, let it settle and pour the liquid around the pool. Undissolved granules bleach liners and painted floors.',
@@ -441,7 +443,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p('Two hours after adding the chlorine, with the pump running, test the free chlorine again.'),
       ol(
         'If it is still close to the level you aimed for, the shock is working: go on to the next step.',
-        'If it has dropped by more than a third, dirt or algae are using it up: add chlorine again with the calculator and test 2 hours later.',
+        'If it has dropped by more than a third, dirt or algae are using it up: add chlorine again with the calculator and test 2&nbsp;hours later.',
         'If the test shows no color or a weak one, the chlorine may be so high that it bleaches the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -493,7 +495,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'YOU DID IT VERY WELL!',
     steps: html(
       p(
-        'The shock is done and your water is clean again. Nobody swims until the free chlorine is back at 3 ppm or less; then enjoy your pool!',
+        'The shock is done and your water is clean again. Nobody swims until the free chlorine is back at 3&nbsp;ppm or less; then enjoy your pool!',
       ),
     ),
     linkVideo: '',
@@ -535,7 +537,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'When the water reaches the skimmer, fill the pump pot with water, set the valve to <b>FILTER</b> and switch on the pump.',
         'Keep the pump running while you balance the water in the next steps.',
       ),
-      p('A garden hose takes about two days to fill a 50 m&sup3; (13,000 gal) pool.'),
+      p('A garden hose takes about two days to fill a 50&nbsp;m&sup3; (13,000&nbsp;gal) pool.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -549,7 +551,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'New water often comes with a pH far from what a pool needs. After a few hours of filtering, test the pH and the total alkalinity together.',
       ),
       p(
-        'If the alkalinity is outside 80 to 120 ppm, correct it first (step 4), because it moves the pH; then come back here.',
+        'If the alkalinity is outside 80 to 120&nbsp;ppm, correct it first (step 4), because it moves the pH; then come back here.',
       ),
       p(
         'Press <b>CALCULATE</b> to open the pH calculator and enter the pH you measured, a target of 7.4, the alkalinity and the water volume.',
@@ -566,14 +568,14 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'MEASURE THE ALKALINITY AND ADJUST IT',
     steps: html(
       p(
-        'Total alkalinity is the buffer of the water: it keeps the pH from jumping up and down. Keep it between <b>80 and 120 ppm</b>.',
+        'Total alkalinity is the buffer of the water: it keeps the pH from jumping up and down. Keep it between <b>80 and 120&nbsp;ppm</b>.',
       ),
       p(
-        'Press <b>CALCULATE</b> to open the alkalinity calculator: enter the alkalinity you measured, the cyanuric acid (0 in new water without stabilizer) and a target of 100 ppm.',
+        'Press <b>CALCULATE</b> to open the alkalinity calculator: enter the alkalinity you measured, the cyanuric acid (0 in new water without stabilizer) and a target of 100&nbsp;ppm.',
       ),
       ol(
         '<b>To raise it:</b> add sodium bicarbonate. With the pump running, sprinkle it over the deep end or dissolve it first in a bucket of pool water.',
-        'Add half the dose, wait 6 hours with the pump running, test again and add the rest if needed. Nobody swims until the pump has mixed it for at least 1 hour.',
+        'Add half the dose, wait 6&nbsp;hours with the pump running, test again and add the rest if needed. Nobody swims until the pump has mixed it for at least 1&nbsp;hour.',
         '<b>To lower it:</b> add hydrochloric acid in portions to bring the pH down to 7.2, then point the return jets up at the surface to stir in air: the pH rises again and the alkalinity stays lower. Repeat until it is within range.',
       ),
       ACID_SAFETY,
@@ -587,14 +589,14 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'MEASURE CALCIUM HARDNESS AND ADJUST IT',
     steps: html(
       p(
-        'Keep the calcium hardness between <b>200 and 400 ppm</b>. Soft water (too little calcium) eats into plaster and grout; hard water forms scale and clouds.',
+        'Keep the calcium hardness between <b>200 and 400&nbsp;ppm</b>. Soft water (too little calcium) eats into plaster and grout; hard water forms scale and clouds.',
       ),
       ol(
         'Test it with a hardness kit or strip.',
-        'Below 200 ppm, add calcium chloride: about 1.5 kg of flakes (77%) for every 10 m&sup3; raises the hardness by 100 ppm (about 12.5 lb per 10,000 gal for 100 ppm).',
+        'Below 200&nbsp;ppm, add calcium chloride: about 1.5&nbsp;kg of flakes (77%) for every 10&nbsp;m&sup3; raises the hardness by 100&nbsp;ppm (about 12.5&nbsp;lb per 10,000&nbsp;gal for 100&nbsp;ppm).',
         'Fill a bucket with pool water first and then add the flakes slowly: they get very hot as they dissolve. Pour the solution around the deep end with the pump running.',
-        'Add no more than half of what you need per day, and test again the next day. Nobody swims until it has dissolved and the pump has mixed it for at least 2 hours.',
-        'Above 400 ppm, no product takes the calcium out: replace part of the water with softer water, and keep the pH at 7.2 to 7.4 to prevent scale.',
+        'Add no more than half of what you need per day, and test again the next day. Nobody swims until it has dissolved and the pump has mixed it for at least 2&nbsp;hours.',
+        'Above 400&nbsp;ppm, no product takes the calcium out: replace part of the water with softer water, and keep the pH at 7.2 to 7.4 to prevent scale.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -610,10 +612,10 @@ export const stepsEn: readonly StepsDataJson[] = [
         'New water has no chlorine to protect it. Shock it now to disinfect the water, the surfaces and the pipes before the first swim.',
       ),
       p(
-        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide. The pool is already full, so start at its step 2. If the water is clear after step 4, just wait for the chlorine to drop to 3 ppm: steps 5 to 7 (flocculant, rest and vacuuming to waste) are only for cloudy water.',
+        'Press <b>HERE</b> to open the <b>Shock treatment</b> guide. The pool is already full, so start at its step 2. If the water is clear after step 4, just wait for the chlorine to drop to 3&nbsp;ppm: steps 5 to 7 (flocculant, rest and vacuuming to waste) are only for cloudy water.',
       ),
       p(
-        'In an outdoor pool, also bring the cyanuric acid (stabilizer) to 30 to 50 ppm, so the sun does not burn off the chlorine: the cyanuric acid calculators in PARAMETER CALCULATORS tell you how.',
+        'In an outdoor pool, also bring the cyanuric acid (stabilizer) to 30 to 50&nbsp;ppm, so the sun does not burn off the chlorine: the cyanuric acid calculators in PARAMETER CALCULATORS tell you how.',
       ),
     ),
     linkVideo: '',
@@ -625,7 +627,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'PERFECT!',
     steps: html(
       p(
-        'Your pool is full, balanced and clean. Once the free chlorine is back at 3 ppm or less, enjoy your first swim! Then follow the Daily or weekly maintenance guide.',
+        'Your pool is full and balanced. Once the free chlorine is back at 3&nbsp;ppm or less, enjoy your first swim! Then follow the Daily or weekly maintenance guide.',
       ),
     ),
     linkVideo: '',
@@ -660,7 +662,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'If the water is cloudy or green, first follow the <b>Cloudy Water</b> or <b>Green water</b> guide.',
         'You should see the main drain clearly from the edge.',
-        'Test free chlorine, pH, alkalinity and calcium hardness. Bring the alkalinity to 80 to 120 ppm and the hardness to 200 to 400 ppm now.',
+        'Test free chlorine, pH, alkalinity and calcium hardness. Bring the alkalinity to 80 to 120&nbsp;ppm and the hardness to 200 to 400&nbsp;ppm now.',
       ),
     ),
     linkVideo: '',
@@ -673,7 +675,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('Whatever stays on the floor rots over the winter, uses up the chlorine and stains the surface.'),
       ol(
-        'Brush the walls and the floor, and wait 1 hour for the dirt to settle.',
+        'Brush the walls and the floor, and wait 1&nbsp;hour for the dirt to settle.',
         'Vacuum slowly, in straight overlapping lines, with the valve on <b>FILTER</b>.',
         'If there is a lot of dirt, vacuum to waste instead, and top off the water afterwards.',
         'Empty the skimmer and pump baskets when you finish.',
@@ -706,12 +708,12 @@ export const stepsEn: readonly StepsDataJson[] = [
         'A high chlorine level at closing kills what is in the water and leaves a reserve for the first weeks of rest.',
       ),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       ol(
         'Use liquid chlorine or calcium hypochlorite (dissolved first in a bucket of pool water).',
         'Add it at dusk, in front of a return jet, with the pump running.',
-        'Keep the pump running for at least 24 hours after the dose, so the chlorine reaches every corner.',
+        'Keep the pump running for at least 24&nbsp;hours after the dose, so the chlorine reaches every corner.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -727,7 +729,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Close the pool with the pH at 7.2: it tends to rise during the winter, and starting low keeps the chlorine active and the scale away for longer.',
       ),
       p(
-        'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2, the alkalinity and the water volume. A chlorine level above 10 ppm gives false pH readings: test the pH before the chlorine dose or once it has dropped.',
+        'Press <b>CALCULATE</b> to open the pH calculator: enter the pH you measured, a target of 7.2, the alkalinity and the water volume. A chlorine level above 10&nbsp;ppm gives false pH readings: test the pH before the chlorine dose or once it has dropped.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -744,8 +746,8 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Choose a long-lasting winter algaecide, preferably without copper, which can stain the surfaces.',
         'Measure the dose on the label for your pool volume.',
-        'Many algaecides must go in once the free chlorine is back at 3 ppm or less: if the label says so, wait the day or two it takes, with the pump running.',
-        'Pour it around the edge with the pump running, and let the pump run for at least 8 hours more.',
+        'Many algaecides must go in once the free chlorine is back at 3&nbsp;ppm or less: if the label says so, wait the day or two it takes, with the pump running.',
+        'Pour it around the edge with the pump running, and let the pump run for at least 8&nbsp;hours more.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -759,7 +761,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('Leave the filter clean: dirt left inside it all winter goes bad and clogs it.'),
       olAlpha(
-        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b>, run the pump 2 to 3 minutes until the sight glass runs clear, then 30 seconds on <b>RINSE</b>, always switching off before you turn the valve.',
+        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b>, run the pump 2 to 3&nbsp;minutes until the sight glass runs clear, then 30&nbsp;seconds on <b>RINSE</b>, always switching off before you turn the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge, hose it clean between the pleats and soak it in a cartridge cleaner as its label says.',
       ),
       p('Let a cartridge dry completely and store it indoors for the winter.'),
@@ -799,7 +801,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Where it freezes, the pipes must also be blown out and protected with pool antifreeze; if you have never done it, ask a pool technician.',
       ),
       p(
-        'In a climate without frost you may prefer to keep filtering a few hours a week all winter, with the chlorine near 1 ppm: then skip this step and the next one.',
+        'In a climate without frost you may prefer to keep filtering a few hours a week all winter, with the chlorine near 1&nbsp;ppm: then skip this step and the next one.',
       ),
     ),
     linkVideo: '',
@@ -888,7 +890,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Little ventilation in an indoor pool.',
       ),
       p(
-        'A shower before swimming, a steady 1 to 3 ppm of free chlorine and a monthly shock prevent most chloramines.',
+        'A shower before swimming, a steady 1 to 3&nbsp;ppm of free chlorine and a monthly shock prevent most chloramines.',
       ),
     ),
     linkVideo: '',
@@ -919,11 +921,13 @@ export const stepsEn: readonly StepsDataJson[] = [
       p('Total chlorine is the free chlorine plus the combined chlorine (chloramines).'),
       ol(
         'With DPD tablets, add the <b>DPD 3</b> tablet to the same sample in which you read the free chlorine.',
-        'Crush it, wait 2 minutes and read: that is the total chlorine.',
+        'Crush it, wait 2&nbsp;minutes and read: that is the total chlorine.',
         'With a liquid or FAS-DPD kit, follow its instructions for combined or total chlorine.',
         'Write down the value.',
       ),
-      p('Total chlorine minus free chlorine is the chloramines. Above <b>0.2 ppm</b> it is time to act.'),
+      p(
+        'Total chlorine minus free chlorine is the chloramines. Above <b>0.2&nbsp;ppm</b> it is time to act.',
+      ),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -937,7 +941,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Press <b>CALCULATE</b> and enter the free chlorine, the total chlorine, the water volume and your product. The calculator shows the chloramines present, the breakpoint level and the amount of product.',
       ),
       p(
-        'The breakpoint is 10 times the chloramines: with 0.5 ppm of chloramines, the free chlorine must go up by 5 ppm. Falling short of it can make the smell worse for a while.',
+        'The breakpoint is 10 times the chloramines: with 0.5&nbsp;ppm of chloramines, the free chlorine must go up by 5&nbsp;ppm. Falling short of it can make the smell worse for a while.',
       ),
       ol(
         'Add the whole dose at once, in the evening, with the pump running.',
@@ -957,9 +961,9 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Keep the pump running and the pool uncovered; nobody swims.',
-        'After 4 hours, test the free and the total chlorine again.',
-        'When the difference is 0.2 ppm or less, the chloramines are gone.',
-        'If it is still above 0.2 ppm after 24 hours, calculate again and repeat the dose.',
+        'After 4&nbsp;hours, test the free and the total chlorine again.',
+        'When the difference is 0.2&nbsp;ppm or less, the chloramines are gone.',
+        'If it is still above 0.2&nbsp;ppm after 24&nbsp;hours, calculate again and repeat the dose.',
       ),
     ),
     linkVideo: '',
@@ -1026,7 +1030,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ...WAIT_CHLORINE_3,
       p(
-        'To keep chloramines away: keep 1 to 3 ppm of free chlorine, ask bathers to shower before swimming and shock the pool once a month.',
+        'To keep chloramines away: keep 1 to 3&nbsp;ppm of free chlorine, ask bathers to shower before swimming and shock the pool once a month.',
       ),
     ),
     linkVideo: '',
@@ -1125,11 +1129,11 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('Start with a clean filter: over the next day it will hold the dead algae.'),
       olAlpha(
-        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
+        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3&nbsp;minutes, until the sight glass runs clear; then 30&nbsp;seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats.',
       ),
       p(
-        'During the treatment, clean the filter again whenever the pressure rises about 0.7 bar (10 psi) above its clean reading.',
+        'During the treatment, clean the filter again whenever the pressure rises about 0.7&nbsp;bar (10&nbsp;psi) above its clean reading.',
       ),
     ),
     linkVideo: '',
@@ -1141,15 +1145,15 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'PERFORM A SUPER CHLORINATION AT 15 TO 25 ppm',
     steps: html(
       p(
-        'Algae need much more chlorine than usual. Press <b>CALCULATE</b>: the chlorine calculator opens with 20 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Algae need much more chlorine than usual. Press <b>CALCULATE</b>: the chlorine calculator opens with 20&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       olAlpha(
-        '<b>Light green</b> water, floor visible: aim for 15 ppm.',
-        '<b>Dark green</b> water, floor barely visible: 20 ppm.',
-        '<b>Very dark</b> or black-green water, floor not visible: 25 ppm.',
+        '<b>Light green</b> water, floor visible: aim for 15&nbsp;ppm.',
+        '<b>Dark green</b> water, floor barely visible: 20&nbsp;ppm.',
+        '<b>Very dark</b> or black-green water, floor not visible: 25&nbsp;ppm.',
       ),
       ol(
-        'With more than 50 ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading and set that as the desired level. Above 100 ppm, renew part of the water first.',
+        'With more than 50&nbsp;ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading and set that as the desired level. Above 100&nbsp;ppm, renew part of the water first.',
         'Use liquid chlorine or calcium hypochlorite; not trichlor or dichlor, which would add a lot of cyanuric acid.',
         'Add it at dusk, in portions around the pool and in front of the return jets, with the pump running.',
       ),
@@ -1165,10 +1169,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'FILTER THE WATER FOR 24 HOURS',
     steps: html(
       ol(
-        'Keep the pump running for 24 hours without stopping, with the valve on <b>FILTER</b>.',
+        'Keep the pump running for 24&nbsp;hours without stopping, with the valve on <b>FILTER</b>.',
         'Do steps 9 and 10 during these hours.',
         'The water turns from green to gray or cloudy blue as the algae die: that is normal.',
-        'Watch the pressure gauge, and clean the filter whenever it rises about 0.7 bar (10 psi).',
+        'Watch the pressure gauge, and clean the filter whenever it rises about 0.7&nbsp;bar (10&nbsp;psi).',
         'Brush the walls again once or twice.',
       ),
     ),
@@ -1184,7 +1188,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Two hours after adding the chlorine, test the free chlorine.',
         'If it has fallen below half of the level you aimed for, the algae are using it up: add chlorine again with the calculator, back up to that level.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
-        'Do not trust the pH reading now: above 10 ppm of chlorine it comes out false.',
+        'Do not trust the pH reading now: above 10&nbsp;ppm of chlorine it comes out false.',
       ),
     ),
     linkVideo: '',
@@ -1213,7 +1217,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'WHEN THE RECICULATION IS FINISHED, ADD FLOCCULANT',
     steps: html(
       p(
-        'After the 24 hours of filtering, the dead algae float in the water as a fine haze. A flocculant gathers them into heavy flakes that sink to the floor.',
+        'After the 24&nbsp;hours of filtering, the dead algae float in the water as a fine haze. A flocculant gathers them into heavy flakes that sink to the floor.',
       ),
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
@@ -1258,7 +1262,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: "THAT'S HOW IT'S DONE!",
     steps: html(
       p(
-        'The algae are gone and your water is blue again. To keep them away, hold the chlorine at 1 to 3 ppm and the pH at 7.2 to 7.6, brush the walls each week, clean the filter on time and follow the monthly maintenance.',
+        'The algae are gone and your water is blue again. To keep them away, hold the chlorine at 1 to 3&nbsp;ppm and the pH at 7.2 to 7.6, brush the walls each week, clean the filter on time and follow the monthly maintenance.',
       ),
     ),
     linkVideo: '',
@@ -1319,7 +1323,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       p('A dirty filter lets the fine particles through. Clean it before the treatment.'),
       olAlpha(
-        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
+        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3&nbsp;minutes, until the sight glass runs clear; then 30&nbsp;seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats.',
       ),
       p('Top off the water to the middle of the skimmer afterwards.'),
@@ -1333,10 +1337,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'DO A SUPER CHLORINATION OF 12 ppm',
     steps: html(
       p(
-        'Cloudy water often hides bacteria, early algae and organic matter. Raise the free chlorine to <b>12 ppm</b> to burn them off.',
+        'Cloudy water often hides bacteria, early algae and organic matter. Raise the free chlorine to <b>12&nbsp;ppm</b> to burn them off.',
       ),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       ol(
         'Use liquid chlorine or calcium hypochlorite; dichlor adds cyanuric acid.',
@@ -1355,12 +1359,12 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'FILTER THE WATER FOR 24 HOURS',
     steps: html(
       ol(
-        'Keep the pump running for 24 hours without stopping, with the valve on <b>FILTER</b>.',
+        'Keep the pump running for 24&nbsp;hours without stopping, with the valve on <b>FILTER</b>.',
         'Do steps 7 and 8 during these hours.',
-        'Watch the pressure gauge, and clean the filter whenever it rises about 0.7 bar (10 psi).',
+        'Watch the pressure gauge, and clean the filter whenever it rises about 0.7&nbsp;bar (10&nbsp;psi).',
       ),
       p(
-        'If the water is clear after these 24 hours, skip the flocculant: vacuum as usual and go to step 12.',
+        'If the water is clear after these 24&nbsp;hours, skip the flocculant: vacuum as usual and go to step 12.',
       ),
     ),
     linkVideo: '',
@@ -1373,7 +1377,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
-        'If it has dropped by more than a third, the dirt is using it up: add chlorine again with the calculator, back up to 12 ppm.',
+        'If it has dropped by more than a third, the dirt is using it up: add chlorine again with the calculator, back up to 12&nbsp;ppm.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -1401,7 +1405,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'WHEN THE FILTRATION IS FINISHED, ADD FLOCCULANT',
     steps: html(
       p(
-        'After the 24 hours of filtering, what still clouds the water is too fine for the filter. A flocculant gathers it into heavy flakes that sink to the floor.',
+        'After the 24&nbsp;hours of filtering, what still clouds the water is too fine for the filter. A flocculant gathers it into heavy flakes that sink to the floor.',
       ),
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
@@ -1446,7 +1450,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'FANTASTIC!',
     steps: html(
       p(
-        'Your water is crystal clear again. Keep it that way: hold the chlorine at 1 to 3 ppm and the pH at 7.2 to 7.6, run the filter long enough each day and clean it when its pressure rises.',
+        'Your water is crystal clear again. Keep it that way: hold the chlorine at 1 to 3&nbsp;ppm and the pH at 7.2 to 7.6, run the filter long enough each day and clean it when its pressure rises.',
       ),
     ),
     linkVideo: '',
@@ -1479,7 +1483,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'BACKWASH THE FILTER OR CLEAN CARTRIDGES',
     steps: html(
       olAlpha(
-        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3 minutes, until the sight glass runs clear; then 30 seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
+        '<b>Sand or glass filter:</b> with the pump off, set the valve to <b>BACKWASH</b> and run the pump 2 to 3&nbsp;minutes, until the sight glass runs clear; then 30&nbsp;seconds on <b>RINSE</b>, and back to <b>FILTER</b>. Always switch off the pump before turning the valve.',
         '<b>Cartridge filter:</b> switch off the pump, release the pressure, take out the cartridge and hose it clean between the pleats; soak it in a cartridge cleaner if it stays gray.',
       ),
       p('Note the pressure with the clean filter, and top off the water afterwards.'),
@@ -1516,7 +1520,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'If the water is also cloudy (you cannot see the floor well), it needs a super chlorination. If it is only slightly white and clear, go back to step 1 and correct the pH and the filter.',
       ),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       ol(
         'In hard water, use liquid chlorine rather than calcium hypochlorite, which adds more calcium.',
@@ -1534,10 +1538,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'IF THE WATER IS CLOUDY AND YOU DID A SUPER CHLORINATION WAIT NOW 24 HOURS',
     steps: html(
       ol(
-        'Keep the pump running for 24 hours without stopping.',
+        'Keep the pump running for 24&nbsp;hours without stopping.',
         'Nobody swims.',
-        'Clean the filter whenever its pressure rises about 0.7 bar (10 psi).',
-        'If the water is clear after 24 hours, vacuum as usual and go to step 9.',
+        'Clean the filter whenever its pressure rises about 0.7&nbsp;bar (10&nbsp;psi).',
+        'If the water is clear after 24&nbsp;hours, vacuum as usual and go to step 9.',
       ),
     ),
     linkVideo: '',
@@ -1549,7 +1553,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'WHEN THE FILTRATION IS FINISHED, ADD FLOCCULANT',
     steps: html(
       p(
-        'What still clouds the water after 24 hours of filtering is too fine for the filter: a flocculant drops it to the floor.',
+        'What still clouds the water after 24&nbsp;hours of filtering is too fine for the filter: a flocculant drops it to the floor.',
       ),
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
@@ -1594,7 +1598,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'SUPER!',
     steps: html(
       p(
-        'Your water is clear again. Test the pH every few days (7.2 to 7.6), keep the calcium between 200 and 400 ppm and clean the filter when it is due, and the white haze will never come back.',
+        'Your water is clear again. Test the pH every few days (7.2 to 7.6), keep the calcium between 200 and 400&nbsp;ppm and clean the filter when it is due, and the white haze will never come back.',
       ),
     ),
     linkVideo: '',
@@ -1610,8 +1614,8 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Scale is calcium carbonate that comes out of the water and sticks to the walls, most often as a white or gray crust along the waterline. It forms when the water holds more calcium than it can keep dissolved:',
       ),
       ol(
-        'Calcium hardness above 400 ppm.',
-        'A pH above 7.6, or a total alkalinity above 120 ppm.',
+        'Calcium hardness above 400&nbsp;ppm.',
+        'A pH above 7.6, or a total alkalinity above 120&nbsp;ppm.',
         'Warm water: a heated pool scales more easily.',
         'Evaporation: each top-up with hard water adds calcium, and the water that evaporates leaves it behind.',
         'Regular use of calcium hypochlorite, which adds calcium with every dose.',
@@ -1630,8 +1634,8 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Test the calcium hardness with a hardness kit or strip, following its instructions.',
-        'Between <b>200 and 400 ppm</b> it is right.',
-        'Above 400 ppm the water scales easily: keep the pH at 7.2 to 7.4 and replace part of the water with softer water, since no product takes the calcium out.',
+        'Between <b>200 and 400&nbsp;ppm</b> it is right.',
+        'Above 400&nbsp;ppm the water scales easily: keep the pH at 7.2 to 7.4 and replace part of the water with softer water, since no product takes the calcium out.',
         'Test the pH and the alkalinity too, and enter the values in the <b>Langelier Saturation Index</b> calculator with the water temperature.',
       ),
     ),
@@ -1673,7 +1677,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Lower the pH to 7.2 with hydrochloric (muriatic) acid or a pH reducer; the <b>pH</b> calculator in PARAMETER CALCULATORS gives you the dose.',
-        'Keep the alkalinity near 80 ppm.',
+        'Keep the alkalinity near 80&nbsp;ppm.',
         'Check the <b>Langelier Saturation Index</b> calculator in PARAMETER CALCULATORS: keep the index between &minus;0.3 and 0 while the line fades. Never let it fall lower: aggressive water eats the plaster.',
         'Test the pH every two days and correct it back to 7.2.',
       ),
@@ -1688,12 +1692,12 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'AVOID THE USE OF CAL HYPO (CALCIUM HYPOCHLORITE) FOR AT LEAST 3 MONTHS IN YOUR POOL',
     steps: html(
       p(
-        'Every 1 ppm of chlorine from calcium hypochlorite adds about 0.7 ppm of calcium hardness. In a pool with scale, that feeds the problem.',
+        'Every 1&nbsp;ppm of chlorine from calcium hypochlorite adds about 0.7&nbsp;ppm of calcium hardness. In a pool with scale, that feeds the problem.',
       ),
       ol(
         'Chlorinate with liquid chlorine (sodium hypochlorite) for the next three months.',
-        'Trichlor or dichlor are also free of calcium, but they add cyanuric acid: keep it under 50 ppm.',
-        'Test the calcium hardness every month; go back to calcium hypochlorite only when it is under 400 ppm and the walls are clean.',
+        'Trichlor or dichlor are also free of calcium, but they add cyanuric acid: keep it under 50&nbsp;ppm.',
+        'Test the calcium hardness every month; go back to calcium hypochlorite only when it is under 400&nbsp;ppm and the walls are clean.',
       ),
       p(
         '<b>Safety:</b> when you change products, use a clean bucket and scoop, and never put calcium hypochlorite in a feeder or skimmer that has held trichlor: together they can catch fire.',
@@ -1727,7 +1731,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'GORGEOUS!',
     steps: html(
       p(
-        'Your walls are clean again. Keep the pH at 7.2 to 7.6 and the calcium below 400 ppm: no more scale.',
+        'Your walls are clean again. Keep the pH at 7.2 to 7.6 and the calcium below 400&nbsp;ppm: no more scale.',
       ),
     ),
     linkVideo: '',
@@ -1743,9 +1747,9 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Rough walls that scrape the skin, etched plaster, loose grout or corroded metal parts mean aggressive water: water that dissolves what it touches. The usual causes:',
       ),
       ol(
-        'Calcium hardness under 200 ppm: soft water takes calcium from the plaster.',
+        'Calcium hardness under 200&nbsp;ppm: soft water takes calcium from the plaster.',
         'A pH under 7.2 for a long time.',
-        'Total alkalinity under 80 ppm.',
+        'Total alkalinity under 80&nbsp;ppm.',
         'A Langelier Saturation Index under &minus;0.3.',
         'Trichlor tablets and rain water, which lower the pH and the alkalinity.',
       ),
@@ -1760,11 +1764,11 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'START USING CALCIUM HYPOCHLORITE (CAL HYPO)',
     steps: html(
       p(
-        'Calcium hypochlorite adds about 0.7 ppm of calcium for every 1 ppm of chlorine, so using it for your daily chlorine slowly raises the calcium hardness toward 200 to 400 ppm.',
+        'Calcium hypochlorite adds about 0.7&nbsp;ppm of calcium for every 1&nbsp;ppm of chlorine, so using it for your daily chlorine slowly raises the calcium hardness toward 200 to 400&nbsp;ppm.',
       ),
       ol(
         'Fill a bucket with pool water, add the granules to it, stir, let it settle and pour the liquid in front of a return jet with the pump running.',
-        'If the calcium is far under 200 ppm, raise it faster with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
+        'If the calcium is far under 200&nbsp;ppm, raise it faster with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
         'Test the calcium every month and go back to your usual chlorine once it is within range.',
       ),
       CHLORINE_SAFETY,
@@ -1780,7 +1784,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Test the pH and the total alkalinity.',
         'If the pH is under 7.6, go to the next step: the sodium bicarbonate raises the alkalinity, and the pH with it.',
-        'If the pH is 7.6 or more but the alkalinity is under 80 ppm, still do the next step, and then bring the pH back as in step 5.',
+        'If the pH is 7.6 or more but the alkalinity is under 80&nbsp;ppm, still do the next step, and then bring the pH back as in step 5.',
         'If both are within range, you only need to raise the calcium (step 2).',
       ),
     ),
@@ -1793,12 +1797,12 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'ADD SODIUM BICARBONATE TO THE POOL (4 POUNDS FOR EVERY 5 THOUSAND GALLONS OF WATER)',
     steps: html(
       p(
-        'This dose (1 kg for every 10 m&sup3;) raises the total alkalinity by about 55 ppm. Use it when the alkalinity is under 60 ppm; if it is higher, the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you a smaller dose. Do not go above 120 ppm.',
+        'This dose (1&nbsp;kg for every 10&nbsp;m&sup3;) raises the total alkalinity by about 55&nbsp;ppm. Use it when the alkalinity is under 60&nbsp;ppm; if it is higher, the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you a smaller dose. Do not go above 120&nbsp;ppm.',
       ),
       ol(
         'With the pump running, sprinkle the bicarbonate over the deep end, or dissolve it first in buckets of pool water.',
         'For a big pool, add it in two halves a few hours apart.',
-        'Keep the pump running for at least 6 hours; nobody swims during the first hour.',
+        'Keep the pump running for at least 6&nbsp;hours; nobody swims during the first hour.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1817,7 +1821,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'If the pH is above 7.6, lower it to 7.6 with hydrochloric (muriatic) acid or a pH reducer; the <b>pH</b> calculator in PARAMETER CALCULATORS gives you the dose.',
         'Dilute the acid in a bucket of pool water and pour it slowly in front of a return jet with the pump running.',
-        'If the alkalinity is still under 80 ppm, repeat step 4 with the dose of the Alkalinity calculator.',
+        'If the alkalinity is still under 80&nbsp;ppm, repeat step 4 with the dose of the Alkalinity calculator.',
       ),
       ACID_SAFETY,
     ),
@@ -1845,13 +1849,13 @@ export const stepsEn: readonly StepsDataJson[] = [
         '<b>Trichlor tablets</b>: they are acidic and lower the pH and the alkalinity a little with every tablet.',
         '<b>Too much acid</b> added to correct the pH.',
         '<b>Rain</b>, which is slightly acidic and dilutes the alkalinity.',
-        '<b>Low alkalinity</b>: under 80 ppm the pH has no buffer and drops at the slightest push.',
+        '<b>Low alkalinity</b>: under 80&nbsp;ppm the pH has no buffer and drops at the slightest push.',
       ),
       p('<b>What to do:</b>'),
       ol(
-        'Test the total alkalinity. If it is under 80 ppm, raise it to 80 to 120 ppm with sodium bicarbonate: the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you the dose.',
-        'Wait 24 hours with the pump running and test the pH. If it is still under 7.2, raise it with sodium carbonate (soda ash): the <b>pH</b> calculator gives you the dose. Add half, wait 4 hours and test again.',
-        'If you use trichlor tablets, use liquid chlorine for part of the chlorine, and check the cyanuric acid (30 to 50 ppm).',
+        'Test the total alkalinity. If it is under 80&nbsp;ppm, raise it to 80 to 120&nbsp;ppm with sodium bicarbonate: the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you the dose.',
+        'Wait 24&nbsp;hours with the pump running and test the pH. If it is still under 7.2, raise it with sodium carbonate (soda ash): the <b>pH</b> calculator gives you the dose. Add half, wait 4&nbsp;hours and test again.',
+        'If you use trichlor tablets, use liquid chlorine for part of the chlorine, and check the cyanuric acid (30 to 50&nbsp;ppm).',
         'Test the pH and the alkalinity every week.',
       ),
       PRODUCT_SAFETY,
@@ -1868,13 +1872,13 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Some city, well and rain water is soft and acidic: it comes in with a low pH, little alkalinity and little calcium. Correct it in this order:',
       ),
       ol(
-        '<b>Alkalinity first:</b> raise it to 80 to 120 ppm with sodium bicarbonate, using the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS. Bicarbonate also lifts the pH a little.',
-        'Wait 24 hours with the pump running and test again.',
-        '<b>Then the pH:</b> if it is still under 7.2, raise it to 7.4 with sodium carbonate (soda ash), using the <b>pH</b> calculator. Add half, wait 4 hours and test again: too much at once clouds the water.',
-        '<b>Then the calcium:</b> bring the hardness to 200 to 400 ppm with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
+        '<b>Alkalinity first:</b> raise it to 80 to 120&nbsp;ppm with sodium bicarbonate, using the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS. Bicarbonate also lifts the pH a little.',
+        'Wait 24&nbsp;hours with the pump running and test again.',
+        '<b>Then the pH:</b> if it is still under 7.2, raise it to 7.4 with sodium carbonate (soda ash), using the <b>pH</b> calculator. Add half, wait 4&nbsp;hours and test again: too much at once clouds the water.',
+        '<b>Then the calcium:</b> bring the hardness to 200 to 400&nbsp;ppm with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
       ),
       p(
-        'Dissolve each product on its own in a bucket of pool water, never two together, and let the pump run at least 1 hour between one and the next.',
+        'Dissolve each product on its own in a bucket of pool water, never two together, and let the pump run at least 1&nbsp;hour between one and the next.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1891,10 +1895,10 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Liquid chlorine (sodium hypochlorite) contains a little caustic soda, and every dose pushes the pH up. With a high alkalinity, the pH climbs even faster.',
       ),
       ol(
-        'Test the total alkalinity. If it is above 100 ppm, bring it down to about 80 ppm: add hydrochloric acid to lower the pH to 7.2, then point the return jets up at the surface to stir in air; repeat until the alkalinity is near 80 ppm.',
+        'Test the total alkalinity. If it is above 100&nbsp;ppm, bring it down to about 80&nbsp;ppm: add hydrochloric acid to lower the pH to 7.2, then point the return jets up at the surface to stir in air; repeat until the alkalinity is near 80&nbsp;ppm.',
         'Lower the pH to 7.2 to 7.4 with hydrochloric (muriatic) acid or a pH reducer; the <b>pH</b> calculator in PARAMETER CALCULATORS gives you the dose.',
         'Test the pH twice a week and correct it in small doses, rather than waiting for it to climb far.',
-        'Never pour the acid and the chlorine together: add one, let the pump run at least 1 hour, then the other.',
+        'Never pour the acid and the chlorine together: add one, let the pump run at least 1&nbsp;hour, then the other.',
         'Waterfalls, fountains and air jets raise the pH: run them less while you correct it.',
       ),
       ACID_SAFETY,
@@ -1911,13 +1915,13 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Trichlor is acidic and dichlor almost neutral, so they do not raise the pH. If it stays high anyway, the cause is elsewhere:',
       ),
       ol(
-        '<b>High alkalinity</b>, often from the fill water: above 120 ppm it keeps pushing the pH up. Bring it down to about 80 ppm with acid and aeration: lower the pH to 7.2 with hydrochloric acid, then point the return jets up at the surface; repeat until it is within range.',
+        '<b>High alkalinity</b>, often from the fill water: above 120&nbsp;ppm it keeps pushing the pH up. Bring it down to about 80&nbsp;ppm with acid and aeration: lower the pH to 7.2 with hydrochloric acid, then point the return jets up at the surface; repeat until it is within range.',
         '<b>New plaster</b> raises the pH for months while it cures: test often and correct in small doses.',
         '<b>Aeration</b> from waterfalls, fountains and air jets.',
         '<b>Fill water</b> with a high pH: test the water you top off with.',
       ),
       p(
-        'Then keep the pH at 7.2 to 7.6 with hydrochloric (muriatic) acid or a pH reducer, using the <b>pH</b> calculator in PARAMETER CALCULATORS. These chlorines add cyanuric acid: keep it between 30 and 50 ppm.',
+        'Then keep the pH at 7.2 to 7.6 with hydrochloric (muriatic) acid or a pH reducer, using the <b>pH</b> calculator in PARAMETER CALCULATORS. These chlorines add cyanuric acid: keep it between 30 and 50&nbsp;ppm.',
       ),
       ACID_SAFETY,
     ),
@@ -1968,7 +1972,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Chlorine turns dissolved iron and manganese into tiny solid particles, which you can then take out; the water may look darker for a few hours. It does much less with copper: if the water is green from copper, or you are not sure, first add a metal sequestrant as its label says.',
       ),
       p(
-        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12 ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
+        'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
       ),
       ol(
         'Use liquid chlorine or calcium hypochlorite.',
@@ -1987,7 +1991,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
-        'The metals use up part of it: if it has dropped by more than a third, add chlorine again with the calculator, back up to 12 ppm.',
+        'The metals use up part of it: if it has dropped by more than a third, add chlorine again with the calculator, back up to 12&nbsp;ppm.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -2000,9 +2004,9 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'WAIT 24 HOURS',
     steps: html(
       ol(
-        'Keep the pump running for 24 hours without stopping; the filter catches part of the particles.',
+        'Keep the pump running for 24&nbsp;hours without stopping; the filter catches part of the particles.',
         'Nobody swims.',
-        'Clean the filter whenever its pressure rises about 0.7 bar (10 psi).',
+        'Clean the filter whenever its pressure rises about 0.7&nbsp;bar (10&nbsp;psi).',
       ),
     ),
     linkVideo: '',
@@ -2062,7 +2066,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Have your fill water tested for iron and copper; city water is usually safer than well water.',
         'When you must top off, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says, wearing gloves and eye protection and never mixing it with another product.',
         'Avoid copper algaecides, and keep the pH at 7.2 to 7.6 so the water does not corrode a heater or copper pipes.',
-        'Nobody swims until the free chlorine is back at 3 ppm or less.',
+        'Nobody swims until the free chlorine is back at 3&nbsp;ppm or less.',
       ),
       p('If stains are left on the walls, a stain remover for metals made for your surface removes them.'),
     ),

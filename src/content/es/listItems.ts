@@ -140,8 +140,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info: html(
       `${PA}El cloro es lo que mantiene el agua <b>libre de bacterias y algas</b>, y el sol, el calor, los bañistas, las hojas y la lluvia lo consumen todos los días. Un nivel que ayer estaba bien hoy puede estar cerca de cero, por eso <b>mide el cloro libre todos los días</b> de la temporada de baño, antes de que alguien se bañe.</p>`,
-      `${PA}Toma la muestra a la altura del codo, unos 45 cm bajo la superficie, lejos de las boquillas de retorno y del skimmer, y usa un kit de medición vigente (pastillas o gotas DPD, o tiras reactivas). Mantén el <b>cloro libre entre 1 y 3 ppm</b>; en días calurosos y de mucho sol, apunta a la mitad alta de ese rango.</p>`,
-      `${PA}Si está bajo, calcula la dosis con la calculadora de cloro y añádela al atardecer, cuando el sol no puede destruirlo. Si está por encima de 3 ppm, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos</b>. Anota cada medición: tus notas muestran cuánto cloro consume de verdad tu piscina y te avisan a tiempo de las algas.</p>`,
+      `${PA}Toma la muestra a la altura del codo, unos 45&nbsp;cm bajo la superficie, lejos de las boquillas de retorno y del skimmer, y usa un kit de medición vigente (pastillas o gotas DPD, o tiras reactivas). Mantén el <b>cloro libre entre 1 y 3&nbsp;ppm</b>; en días calurosos y de mucho sol, apunta a la mitad alta de ese rango.</p>`,
+      `${PA}Si está bajo, calcula la dosis con la calculadora de cloro y añádela al atardecer, cuando el sol no puede destruirlo. Si está por encima de 3&nbsp;ppm, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos</b>. Anota cada medición: tus notas muestran cuánto cloro consume de verdad tu piscina y te avisan a tiempo de las algas.</p>`,
     ),
     buttonActionId: 3,
     backgroundColor: '1180BE',
@@ -152,7 +152,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'Pasa el Aspira-Fondos cada 4 días mínimamente',
     pathImage: 'assets/img/barre-fondos.png',
     info: html(
-      `${PA}El polvo, el polen, la arena y las algas muertas se depositan en el fondo, donde el filtro no llega. Si se quedan ahí, <b>consumen cloro, alimentan las algas y enturbian el agua</b>. Pasa el aspira-fondos al menos cada 4 días, y más seguido después de tormentas, días de viento o mucho uso.</p>`,
+      `${PA}El polvo, el polen, la arena y las algas muertas se depositan en el fondo, donde el filtro no llega. Si se quedan ahí, <b>consumen cloro, alimentan las algas y enturbian el agua</b>. Pasa el aspira-fondos al menos cada 4&nbsp;días, y más seguido después de tormentas, días de viento o mucho uso.</p>`,
       `${PA}Antes de empezar, <b>pasa el saca hojas y limpia el canastillo del skimmer</b> para que el aspira-fondos succione bien. Llena la manguera de agua por completo, apoyándola en una boquilla de retorno, antes de conectarla al skimmer o a la toma de aspiración, para que no entre aire a la bomba. Mueve el cabezal despacio, en pasadas que se solapen, desde la parte baja hacia la parte honda, para no levantar la suciedad.</p>`,
       `${PA}Al terminar, limpia el canastillo de la bomba. Cuando el fondo tiene mucha suciedad fina o restos de floculante, pon la válvula del filtro en <b>desagote</b> para que esa suciedad no vuelva al filtro ni a la piscina, y repón el agua después.</p>`,
     ),
@@ -165,7 +165,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'No es necesario filtrar el agua todos los días',
     pathImage: 'assets/img/filtro.png',
     info: html(
-      `${PA}La bomba no tiene que funcionar todo el día, todos los días. Lo que el agua necesita es que <b>todo su volumen pase por el filtro</b> con la frecuencia suficiente para mantenerse cristalina: en temporada de calor y con bañistas, eso significa <b>todo el volumen una vez al día</b>, normalmente de 6 a 8 horas de filtrado según tu bomba y tu filtro.</p>`,
+      `${PA}La bomba no tiene que funcionar todo el día, todos los días. Lo que el agua necesita es que <b>todo su volumen pase por el filtro</b> con la frecuencia suficiente para mantenerse cristalina: en temporada de calor y con bañistas, eso significa <b>todo el volumen una vez al día</b>, normalmente de 6 a 8&nbsp;horas de filtrado según tu bomba y tu filtro.</p>`,
       `${PA}Con tiempo fresco, o mientras nadie se baña y el agua sigue cristalina con el cloro estable, pueden bastar unas horas al día o <b>filtrar día por medio</b>. Filtra más tiempo los días calurosos, después de mucho uso, de lluvia o de tormentas, y siempre mientras añades productos y varias horas después, para que se mezclen.</p>`,
       `${PA}Hacer funcionar la bomba más de lo que el agua necesita solo la desgasta y encarece la cuenta de luz. Filtrar de menos se nota enseguida: <b>agua turbia, esquinas verdes o un cloro que desaparece</b> te indican que debes filtrar más. Filtra de día, cuando el sol y los bañistas consumen el cloro, y mantén el filtro limpio para que cada hora cuente.</p>`,
     ),
@@ -178,9 +178,9 @@ const listItem: readonly ItemDataJson[] = frozenList([
     title: 'Realiza una súper cloración una vez al mes como mínimo',
     pathImage: 'assets/img/cloracion.png',
     info: html(
-      `${PA}El nivel de cloro de todos los días mantiene el agua segura, pero con las semanas se acumulan <b>cloraminas, residuos orgánicos y esporas de algas</b> más rápido de lo que 1 a 3 ppm pueden destruir. Una súper cloración (tratamiento de choque) eleva el cloro libre a <b>12 ppm</b> durante unas horas y los elimina. Hazla al menos una vez al mes, y también después de mucho uso, de una tormenta o cuando el agua huela a cloro o se vea opaca.</p>`,
+      `${PA}El nivel de cloro de todos los días mantiene el agua segura, pero con las semanas se acumulan <b>cloraminas, residuos orgánicos y esporas de algas</b> más rápido de lo que 1 a 3&nbsp;ppm pueden destruir. Una súper cloración (tratamiento de choque) eleva el cloro libre a <b>12&nbsp;ppm</b> durante unas horas y los elimina. Hazla al menos una vez al mes, y también después de mucho uso, de una tormenta o cuando el agua huela a cloro o se vea opaca.</p>`,
       `${PA}Primero regula el pH entre 7,2 y 7,6: ahí el cloro funciona mucho mejor. Calcula la dosis con la calculadora de cloro y haz la súper cloración <b>al atardecer</b>, con la bomba funcionando. Disuelve los productos granulados en un balde con agua de la piscina (el producto sobre el agua, nunca el agua sobre el producto) y viértelo cerca de una boquilla de retorno. <b>Nunca mezcles productos de cloro entre sí ni con ácido</b>, y usa guantes y protección para los ojos.</p>`,
-      `${PA}<b>Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos</b>: mídelo antes de que alguien entre. Sigue filtrando al menos 8 horas y cepilla las paredes al día siguiente.</p>`,
+      `${PA}<b>Nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos</b>: mídelo antes de que alguien entre. Sigue filtrando al menos 8&nbsp;horas y cepilla las paredes al día siguiente.</p>`,
     ),
     buttonActionId: 3,
     backgroundColor: '1180BE',
@@ -193,7 +193,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     info: html(
       `${PA}El pH indica qué tan ácida o alcalina es el agua. Entre <b>7,2 y 7,6</b> el cloro funciona bien, el agua es suave con los ojos y la piel, y no ataca la piscina ni forma sarro. Con un pH de 8 solo una pequeña parte del cloro está activa, así que la misma dosis rinde mucho menos.</p>`,
       `${PA}<b>Por debajo de 7,2</b> el agua es corrosiva: irrita los ojos, desgasta el revestimiento y las juntas, y corroe escaleras, calentadores y bombas. <b>Por encima de 7,6</b> el cloro pierde fuerza, el agua se enturbia y se forma sarro en las paredes y en el filtro.</p>`,
-      `${PA}Mide el pH al menos dos veces por semana, y todos los días cuando hace calor. Si no se mantiene estable, revisa <b>primero la alcalinidad total (80 a 120 ppm)</b>: es la que sostiene el pH, así que corrígela antes que el pH. Baja el pH con ácido clorhídrico (muriático) o un reductor de pH y súbelo con carbonato de sodio; la calculadora de pH te da la cantidad. Añádelo en dosis pequeñas cerca de una boquilla de retorno con la bomba funcionando, y <b>nunca mezcles ácido con cloro</b>.</p>`,
+      `${PA}Mide el pH al menos dos veces por semana, y todos los días cuando hace calor. Si no se mantiene estable, revisa <b>primero la alcalinidad total (80 a 120&nbsp;ppm)</b>: es la que sostiene el pH, así que corrígela antes que el pH. Baja el pH con ácido clorhídrico (muriático) o un reductor de pH y súbelo con carbonato de sodio; la calculadora de pH te da la cantidad. Añádelo en dosis pequeñas cerca de una boquilla de retorno con la bomba funcionando, y <b>nunca mezcles ácido con cloro</b>.</p>`,
     ),
     buttonActionId: 3,
     backgroundColor: '1180BE',
@@ -205,7 +205,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info: html(
       `${PA}Todo lo que añades al agua deja algo que no se evapora: <b>estabilizador (ácido cianúrico), sales, calcio y otros sólidos disueltos</b>. Después de una o dos temporadas el agua está cansada: el cloro pierde fuerza, cuesta mantener el pH, el agua se enturbia con facilidad y se forma sarro. Solo el agua nueva los elimina.</p>`,
-      `${PA}Renueva el agua más o menos <b>una vez al año</b>, o antes si el ácido cianúrico pasa de <b>100 ppm</b> o los sólidos disueltos suben más de 1500 ppm por encima de los de tu agua de llenado. Muchas veces no hace falta vaciarla entera: cambiar parte del agua, un tercio cada vez, baja los niveles, y la calculadora de renovación de agua te dice cuánto.</p>`,
+      `${PA}Renueva el agua más o menos <b>una vez al año</b>, o antes si el ácido cianúrico pasa de <b>100&nbsp;ppm</b> o los sólidos disueltos suben más de 1500&nbsp;ppm por encima de los de tu agua de llenado. Muchas veces no hace falta vaciarla entera: cambiar parte del agua, un tercio cada vez, baja los niveles, y la calculadora de renovación de agua te dice cuánto.</p>`,
       `${PA}Antes de vaciar, deja que el cloro baje y respeta las normas de tu localidad sobre dónde se puede echar el agua. Consulta a un profesional antes de vaciar por completo una piscina enterrada: <b>el agua subterránea puede levantar o agrietar una piscina vacía</b>. Aprovecha la piscina vacía para limpiar paredes y fondo, luego llénala y equilibra el agua nueva con la guía “Llenar la Piscina”.</p>`,
     ),
     buttonActionId: 3,
@@ -337,8 +337,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info: html(
       `${PA}El sol fuerte y el agua tibia hacen crecer las algas muy rápido, y la luz del sol destruye el cloro: sin estabilizador, una piscina puede perder la mayor parte de su cloro en pocas horas de sol del mediodía. En días largos y soleados las algas pueden aparecer aunque el cloro estuviera bien por la mañana.</p>`,
-      `${PA}Un <b>alguicida de mantenimiento</b> trabaja junto al cloro y evita que las algas empiecen a crecer. Añade la dosis semanal que indica su etiqueta para tu volumen de agua, con la bomba funcionando, y nunca justo después de un tratamiento de choque: espera a que el cloro libre vuelva a estar en 3 ppm o menos. Elige un alguicida <b>que no haga espuma</b> (polimérico o poliquat) y evita los que llevan cobre si tu agua es dura o tu revestimiento es claro, porque el cobre puede manchar.</p>`,
-      `${PA}El alguicida no reemplaza al cloro: mantén el <b>cloro libre entre 1 y 3 ppm</b> y el ácido cianúrico entre 30 y 50 ppm para que el sol no lo destruya, añade el cloro al atardecer y cepilla las esquinas y escalones, donde empiezan las algas.</p>`,
+      `${PA}Un <b>alguicida de mantenimiento</b> trabaja junto al cloro y evita que las algas empiecen a crecer. Añade la dosis semanal que indica su etiqueta para tu volumen de agua, con la bomba funcionando, y nunca justo después de un tratamiento de choque: espera a que el cloro libre vuelva a estar en 3&nbsp;ppm o menos. Elige un alguicida <b>que no haga espuma</b> (polimérico o poliquat) y evita los que llevan cobre si tu agua es dura o tu revestimiento es claro, porque el cobre puede manchar.</p>`,
+      `${PA}El alguicida no reemplaza al cloro: mantén el <b>cloro libre entre 1 y 3&nbsp;ppm</b> y el ácido cianúrico entre 30 y 50&nbsp;ppm para que el sol no lo destruya, añade el cloro al atardecer y cepilla las esquinas y escalones, donde empiezan las algas.</p>`,
     ),
     buttonActionId: 3,
     backgroundColor: '1CADFE',

@@ -25,7 +25,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       data: html(
         `${P}Ingresa la cantidad de agua de tu piscina. Si no la sabes, calcúlala con sus medidas en metros:</p>`,
         `${P}<b>Volumen (m³) = largo × ancho × profundidad promedio</b></p>`,
-        `${P}La profundidad promedio es (parte baja + parte honda) / 2, y <b>litros = volumen × 1000</b>. Ejemplo: 8 m × 4 m × 1,4 m = 44,8 m³ = 44800 litros. En una piscina redonda el volumen es 3,14 × radio × radio × profundidad promedio.</p>`,
+        `${P}La profundidad promedio es (parte baja + parte honda) / 2, y <b>litros = volumen × 1000</b>. Ejemplo: 8&nbsp;m × 4&nbsp;m × 1,4&nbsp;m = 44,8&nbsp;m³ = 44800 litros. En una piscina redonda el volumen es 3,14 × radio × radio × profundidad promedio.</p>`,
         `${P}En pies: pies cúbicos × 7,48 = galones estadounidenses. El botón para calcular el volumen de tu piscina, arriba, hace las cuentas por ti.</p>`,
       ),
       ...media(0, 'assets/img/img-litros-agua.jpg'),
@@ -50,7 +50,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data: html(
         `${P}Mide el <b>cloro libre</b> del agua con tu kit antes de añadir cualquier producto e ingresa la lectura.</p>`,
-        `${P}Toma la muestra a la altura del codo, unos 45 cm bajo la superficie, lejos de las boquillas de retorno y del skimmer. En una piscina bien mantenida la lectura normalmente está <b>entre 0 y 3 ppm</b>.</p>`,
+        `${P}Toma la muestra a la altura del codo, unos 45&nbsp;cm bajo la superficie, lejos de las boquillas de retorno y del skimmer. En una piscina bien mantenida la lectura normalmente está <b>entre 0 y 3&nbsp;ppm</b>.</p>`,
       ),
       ...media(2, 'assets/img/img-medir-cloro.jpg'),
     }),
@@ -63,16 +63,16 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       data: html(
         `${P}El nivel de cloro libre que deseas alcanzar. Niveles recomendados:</p>`,
         olAlpha(
-          'pH menor a 7,4: <b>2 ppm</b>',
-          'pH de 7,4 a 7,6: <b>3 ppm</b>',
-          'pH 7,8: <b>4 ppm</b>',
-          'pH 8,0: <b>5 ppm</b>',
-          'Tratamiento de choque: <b>12 ppm</b>',
-          'Agua turbia: <b>15 ppm</b>',
-          'Agua verde: <b>20 a 25 ppm</b>',
-          'Eliminar cloraminas: <b>10 a 20 ppm</b>',
+          'pH menor a 7,4: <b>2&nbsp;ppm</b>',
+          'pH de 7,4 a 7,6: <b>3&nbsp;ppm</b>',
+          'pH 7,8: <b>4&nbsp;ppm</b>',
+          'pH 8,0: <b>5&nbsp;ppm</b>',
+          'Tratamiento de choque: <b>12&nbsp;ppm</b>',
+          'Agua turbia: <b>15&nbsp;ppm</b>',
+          'Agua verde: <b>20 a 25&nbsp;ppm</b>',
+          'Eliminar cloraminas: <b>10 a 20&nbsp;ppm</b>',
         ),
-        `${P}Un pH alto debilita el cloro: llevar el pH a un valor entre 7,2 y 7,6 funciona mejor que añadir más cloro. En la calculadora para reducir el cloro, donde bajas un nivel alto, elige 3 ppm. Después de un choque, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos</b>.</p>`,
+        `${P}Un pH alto debilita el cloro: llevar el pH a un valor entre 7,2 y 7,6 funciona mejor que añadir más cloro. En la calculadora para reducir el cloro, donde bajas un nivel alto, elige 3&nbsp;ppm. Después de un choque, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos</b>.</p>`,
       ),
       ...media(3, 'assets/img/img-cloro-deseado.jpg'),
     }),
@@ -103,7 +103,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'pH',
       data: html(
         `${P}Mide el pH del agua con tu kit (pastillas o gotas de rojo fenol, o tiras reactivas) e ingrésalo. Compara el color con luz de día, sobre un fondo blanco.</p>`,
-        `${P}Mídelo antes de añadir cloro: un nivel de cloro de más de unas 10 ppm decolora la prueba y da lecturas falsas.</p>`,
+        `${P}Mídelo antes de añadir cloro: un nivel de cloro de más de unas 10&nbsp;ppm decolora la prueba y da lecturas falsas.</p>`,
       ),
       ...media(5, 'assets/img/img-ph-inicial.jpg'),
     }),
@@ -126,7 +126,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm',
       data: html(
         `${P}La alcalinidad total del agua, medida con tu kit.</p>`,
-        `${P}La alcalinidad se opone a los cambios de pH, así que <b>cuanto más alta es la alcalinidad, más ácido se necesita para bajar el pH</b>. Si no puedes medirla, deja <b>150 ppm</b>, pero entonces <b>echa solo la mitad de la dosis de ácido y vuelve a medir</b>: con una alcalinidad real de 80 ppm, la dosis completa sería casi el doble de lo necesario.</p>`,
+        `${P}La alcalinidad se opone a los cambios de pH, así que <b>cuanto más alta es la alcalinidad, más ácido se necesita para bajar el pH</b>. Si no puedes medirla, deja <b>150&nbsp;ppm</b>, pero entonces <b>echa solo la mitad de la dosis de ácido y vuelve a medir</b>: con una alcalinidad real de 80&nbsp;ppm, la dosis completa sería casi el doble de lo necesario.</p>`,
       ),
       ...media(7, 'assets/img/img-alcalinidad-inicial.jpg'),
     }),
@@ -149,7 +149,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       units: 'ppm',
       data: html(
         `${P}La alcalinidad total mide los carbonatos y bicarbonatos disueltos en el agua. Funcionan como un amortiguador que <b>mantiene estable el pH</b>: con alcalinidad baja el pH sube y baja bruscamente; con alcalinidad alta tiende a subir y cuesta bajarlo.</p>`,
-        `${P}Mídela con una prueba de alcalinidad total (gotas o pastillas que cambian de color, o una tira reactiva) e ingresa la lectura. Lo ideal es <b>de 80 a 120 ppm</b>.</p>`,
+        `${P}Mídela con una prueba de alcalinidad total (gotas o pastillas que cambian de color, o una tira reactiva) e ingresa la lectura. Lo ideal es <b>de 80 a 120&nbsp;ppm</b>.</p>`,
       ),
       ...media(9, 'assets/img/img-alcalinidad-inicial.jpg'),
     }),
@@ -172,7 +172,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       title: 'Alcalinidad Objetivo',
       units: 'ppm',
       data: html(
-        `${P}La alcalinidad que deseas alcanzar, <b>sin contar el ácido cianúrico</b>: la calculadora ya lo descuenta. Para la mayoría de las piscinas lo correcto es <b>de 80 a 120 ppm</b>.</p>`,
+        `${P}La alcalinidad que deseas alcanzar, <b>sin contar el ácido cianúrico</b>: la calculadora ya lo descuenta. Para la mayoría de las piscinas lo correcto es <b>de 80 a 120&nbsp;ppm</b>.</p>`,
       ),
       ...media(11, 'assets/img/img-alcalinidad-objetivo.jpg'),
     }),
@@ -242,8 +242,8 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       data: html(
         `${P}Elige el floculante que vas a usar:</p>`,
         olAlpha(
-          '<b>Sulfato de aluminio en polvo</b>: disuélvelo en un balde con agua, revolviendo durante 3 minutos.',
-          '<b>Floculante líquido</b>: mézclalo en un balde con agua durante 3 minutos.',
+          '<b>Sulfato de aluminio en polvo</b>: disuélvelo en un balde con agua, revolviendo durante 3&nbsp;minutos.',
+          '<b>Floculante líquido</b>: mézclalo en un balde con agua durante 3&nbsp;minutos.',
         ),
         `${P}Primero regula el pH entre 7,2 y 7,6: ahí el floculante funciona mejor. Usa guantes y protección para los ojos.</p>`,
       ),
@@ -256,7 +256,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       title: 'Elige el tamaño de las tabletas',
       units: 'gramos',
       data: html(
-        `${P}Las pastillas de tricloro se venden según su peso en gramos, casi siempre de 50 g o de 200 g. Elige el tamaño que indica el envase; la calculadora te dice cuántas pastillas usar cada semana.</p>`,
+        `${P}Las pastillas de tricloro se venden según su peso en gramos, casi siempre de 50&nbsp;g o de 200&nbsp;g. Elige el tamaño que indica el envase; la calculadora te dice cuántas pastillas usar cada semana.</p>`,
       ),
     }),
     helpRecord({
@@ -315,7 +315,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       title: 'Días que se usó el tricloro',
       units: 'días',
       data: html(
-        `${P}Cuántos días has añadido tricloro <b>desde el último cambio de agua</b> de la piscina. Ejemplo: todos los días durante 3 meses son unos 90 días.</p>`,
+        `${P}Cuántos días has añadido tricloro <b>desde el último cambio de agua</b> de la piscina. Ejemplo: todos los días durante 3 meses son unos 90&nbsp;días.</p>`,
       ),
       range: RANGE_DAYS,
       photoCover: COVER,
@@ -349,7 +349,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       title: 'Ácido Cianúrico deseado en la piscina',
       units: 'ppm',
       data: html(
-        `${P}El ácido cianúrico que deseas en el agua, idealmente <b>30 a 50 ppm</b>.</p>`,
+        `${P}El ácido cianúrico que deseas en el agua, idealmente <b>30 a 50&nbsp;ppm</b>.</p>`,
         `${P}Primero mide el nivel actual con una prueba de ácido cianúrico. Si el agua ya tiene algo, ingresa solo las ppm que faltan (nivel deseado − nivel medido).</p>`,
       ),
       range: { min: 0, max: 500, step: 10, decimal: 0 },
@@ -404,8 +404,8 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       data: html(
         `${P}El área de la superficie del agua, en metros cuadrados. Ejemplos:</p>`,
         olAlpha(
-          '<b>Rectangular</b>: largo × ancho. 8 m × 4 m = 32 m².',
-          '<b>Redonda</b>: 3,14 × radio × radio (el radio es la mitad del diámetro). Una piscina de 5 m de diámetro: 3,14 × 2,5 × 2,5 = 19,6 m².',
+          '<b>Rectangular</b>: largo × ancho. 8&nbsp;m × 4&nbsp;m = 32&nbsp;m².',
+          '<b>Redonda</b>: 3,14 × radio × radio (el radio es la mitad del diámetro). Una piscina de 5&nbsp;m de diámetro: 3,14 × 2,5 × 2,5 = 19,6&nbsp;m².',
           '<b>Irregular</b>: divídela en rectángulos y círculos, calcula el área de cada parte y súmalas todas.',
         ),
         `${P}Si no estás seguro de tu resultado, envíanos las medidas desde la pestaña Consultas y lo revisamos contigo.</p>`,
@@ -420,7 +420,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       title: 'Alto promedio de la piscina',
       units: 'm',
       data: html(
-        `${P}La altura promedio del <b>agua</b>, no de las paredes: (profundidad de la parte baja + profundidad de la parte honda) / 2. Ejemplo: 1 m y 2 m dan 1,5 m.</p>`,
+        `${P}La altura promedio del <b>agua</b>, no de las paredes: (profundidad de la parte baja + profundidad de la parte honda) / 2. Ejemplo: 1&nbsp;m y 2&nbsp;m dan 1,5&nbsp;m.</p>`,
       ),
       range: { min: 0.05, max: 100, step: 0.05, decimal: 2 },
       photoCover: COVER,
@@ -433,7 +433,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       units: 'm',
       data: html(
         `${P}Cuánto baja cada semana el nivel del agua porque sacas agua y la reemplazas con agua nueva, <b>sin contar la evaporación</b> (la evaporación deja el ácido cianúrico en la piscina).</p>`,
-        `${P}Ejemplo: si aspirar al desagote una vez por semana baja el agua 10 centímetros, ingresa 0,10 m.</p>`,
+        `${P}Ejemplo: si aspirar al desagote una vez por semana baja el agua 10 centímetros, ingresa 0,10&nbsp;m.</p>`,
       ),
       range: { min: 0, max: 100, step: 0.05, decimal: 2 },
       photoCover: COVER,
@@ -474,8 +474,8 @@ export function infoCYAItemsEs(): InfoCalculadoras[] {
       title: 'Ppm Final',
       units: 'ppm(mg/l)',
       data: html(
-        `${P}La concentración que deseas alcanzar, idealmente <b>30 a 50 ppm</b>.</p>`,
-        `${P}Por encima de 100 ppm el cloro pierde fuerza y solo renovar agua baja el nivel, así que es mejor añadir un poco menos que demasiado.</p>`,
+        `${P}La concentración que deseas alcanzar, idealmente <b>30 a 50&nbsp;ppm</b>.</p>`,
+        `${P}Por encima de 100&nbsp;ppm el cloro pierde fuerza y solo renovar agua baja el nivel, así que es mejor añadir un poco menos que demasiado.</p>`,
       ),
       range: { min: 0, max: 1000, step: 1, decimal: 0 },
     }),
@@ -541,7 +541,7 @@ export function infoISLItemsEs(): InfoCalculadoras[] {
       title: 'Dureza (Calcio)',
       units: 'ppm',
       data: html(
-        `${P}Mide la <b>dureza de calcio</b> (no la dureza total) con una prueba de dureza de calcio e ingrésala. Lo ideal es de 200 a 400 ppm.</p>`,
+        `${P}Mide la <b>dureza de calcio</b> (no la dureza total) con una prueba de dureza de calcio e ingrésala. Lo ideal es de 200 a 400&nbsp;ppm.</p>`,
       ),
       range: { min: 0, max: 1500, step: 10, decimal: 0 },
       photoCover: COVER,
@@ -553,7 +553,7 @@ export function infoISLItemsEs(): InfoCalculadoras[] {
       title: 'TDS (Incluida la sal)',
       units: 'ppm',
       data: html(
-        `${P}Los sólidos disueltos totales, medidos con un medidor de TDS. En una piscina con clorador salino <b>incluye la sal</b>: la lectura del medidor ya la incluye. El agua de la red suele dar unos cientos de ppm; una piscina salina, unas 3000 ppm o más.</p>`,
+        `${P}Los sólidos disueltos totales, medidos con un medidor de TDS. En una piscina con clorador salino <b>incluye la sal</b>: la lectura del medidor ya la incluye. El agua de la red suele dar unos cientos de ppm; una piscina salina, unas 3000&nbsp;ppm o más.</p>`,
       ),
       range: { min: 0, max: 8000, step: 10, decimal: 0 },
       photoCover: COVER,

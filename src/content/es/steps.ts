@@ -19,7 +19,7 @@ const PRODUCT_SAFETY = p(
 );
 
 const NO_SWIMMING_UNTIL_3 = p(
-  'Nadie se baña hasta que el cloro libre vuelva a estar en <b>3 ppm o menos</b>.',
+  'Nadie se baña hasta que el cloro libre vuelva a estar en <b>3&nbsp;ppm o menos</b>.',
 );
 
 // Los dos productos son alternativas (una lista con letras); lo que sigue se hace en orden.
@@ -30,24 +30,24 @@ const PH_PRODUCTS = [
   ),
   ol(
     'Con la bomba encendida, diluye el producto en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
-    'Si la corrección es grande, echa la mitad de la dosis, espera 4 horas con la bomba encendida y vuelve a medir antes de echar el resto.',
-    'Deja que la bomba lo mezcle al menos 1 hora antes de echar cualquier otro producto y antes de que alguien se bañe.',
+    'Si la corrección es grande, echa la mitad de la dosis, espera 4&nbsp;horas con la bomba encendida y vuelve a medir antes de echar el resto.',
+    'Deja que la bomba lo mezcle al menos 1&nbsp;hora antes de echar cualquier otro producto y antes de que alguien se bañe.',
   ),
 ];
 
 const FLOCCULANT_HOW = ol(
-  'Verifica que el pH esté entre 7,2 y 7,6 y la alcalinidad en 80 ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10 ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
+  'Verifica que el pH esté entre 7,2 y 7,6 y la alcalinidad en 80&nbsp;ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10&nbsp;ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
   '<b>Sulfato de aluminio en polvo:</b> llena un balde con agua de la piscina, echa el polvo de a poco, revuelve con un palo limpio y repártelo por toda la superficie.',
   '<b>Floculante líquido:</b> dilúyelo como indica su etiqueta y repártelo por toda la superficie.',
   'Si la válvula del filtro tiene la posición <b>RECIRCULAR</b>, úsala: los flóculos taparían el filtro.',
-  'Deja la bomba encendida 2 horas para que se reparta en el agua y luego apágala.',
+  'Deja la bomba encendida 2&nbsp;horas para que se reparta en el agua y luego apágala.',
 );
 
 const REST_16_24 = ol(
-  'Mantén la bomba apagada de 16 a 24 horas.',
+  'Mantén la bomba apagada de 16 a 24&nbsp;horas.',
   'Nadie se baña, y no cepilles, no aspires ni eches ningún producto.',
   'Los flóculos bajan y forman una capa de sedimento en el piso, mientras el agua de arriba se aclara.',
-  'No esperes mucho más de 24 horas: el sedimento empieza a levantarse de nuevo.',
+  'No esperes mucho más de 24&nbsp;horas: el sedimento empieza a levantarse de nuevo.',
 );
 
 const VACUUM_TO_WASTE_STEPS = [
@@ -70,9 +70,9 @@ const VACUUM_NO_WASTE = p(
 const WAIT_CHLORINE_3 = [
   ol(
     'Deja la bomba funcionando sus horas de siempre y la piscina destapada: el sol baja el cloro en uno a tres días.',
-    'Mide el cloro libre cada día, y también el pH cuando el cloro esté por debajo de 10 ppm (un cloro muy alto da lecturas falsas de pH).',
-    'Cuando el cloro libre esté en <b>3 ppm o menos</b> y el pH entre 7,2 y 7,6, la piscina está lista para bañarse.',
-    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0 ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
+    'Mide el cloro libre cada día, y también el pH cuando el cloro esté por debajo de 10&nbsp;ppm (un cloro muy alto da lecturas falsas de pH).',
+    'Cuando el cloro libre esté en <b>3&nbsp;ppm o menos</b> y el pH entre 7,2 y 7,6, la piscina está lista para bañarse.',
+    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0&nbsp;ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
   ),
   NO_SWIMMING_UNTIL_3,
 ];
@@ -104,7 +104,7 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: 'ASPIRA LA PISCINA',
     steps: html(
-      p('Pasa el aspira-fondos al menos cada 4 días, y siempre que veas suciedad en el fondo.'),
+      p('Pasa el aspira-fondos al menos cada 4&nbsp;días, y siempre que veas suciedad en el fondo.'),
       ol(
         'Verifica que la válvula del filtro esté en <b>FILTRAR</b>; si tienes que girarla, apaga antes la bomba.',
         'Coloca el cabezal del aspira-fondos en el mango y la manguera en el cabezal, y baja el cabezal hasta el piso.',
@@ -130,11 +130,11 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Mide el agua todos los días en verano y al menos dos veces por semana el resto del año, al atardecer o antes de que alguien se bañe.',
       ),
       ol(
-        'Toma la muestra a la profundidad del codo (unos 45 cm), lejos del skimmer y de las boquillas de retorno.',
+        'Toma la muestra a la profundidad del codo (unos 45&nbsp;cm), lejos del skimmer y de las boquillas de retorno.',
         'Usa tu kit de medición o tira tal como dicen sus instrucciones y lee el color con luz de día.',
-        'Anota el <b>cloro libre</b>: mantenlo entre <b>1 y 3 ppm</b>.',
+        'Anota el <b>cloro libre</b>: mantenlo entre <b>1 y 3&nbsp;ppm</b>.',
         'Anota el <b>pH</b>: mantenlo entre <b>7,2 y 7,6</b>.',
-        'Una vez por semana, mide también la alcalinidad total: mantenla entre 80 y 120 ppm.',
+        'Una vez por semana, mide también la alcalinidad total: mantenla entre 80 y 120&nbsp;ppm.',
       ),
       p(
         'Guarda los valores en una nota de tu piscina en la pestaña Piscinas, así ves cómo cambia el agua. Mantén los reactivos cerrados y a la sombra, y cámbialos cuando venzan.',
@@ -155,7 +155,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, el objetivo (7,4 es una buena meta), la alcalinidad total y el volumen de agua, y te da la cantidad de producto.',
       ),
       ...PH_PRODUCTS,
-      p('Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero: mueve el pH.'),
+      p('Si la alcalinidad está fuera de 80 a 120&nbsp;ppm, corrígela primero: mueve el pH.'),
       ACID_SAFETY,
     ),
     linkVideo: '',
@@ -167,20 +167,20 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'AÑADE CLORO A LA PISCINA',
     steps: html(
       p(
-        'El cloro libre mata los gérmenes y las algas. Súbelo de nuevo a un valor entre 1 y 3 ppm cada vez que tu medición dé menos.',
+        'El cloro libre mata los gérmenes y las algas. Súbelo de nuevo a un valor entre 1 y 3&nbsp;ppm cada vez que tu medición dé menos.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 3 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua, la cantidad de bañistas y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 3&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua, la cantidad de bañistas y tu producto.',
       ),
       ol(
         '<b>Cloro líquido</b> (hipoclorito de sodio, o lavandina común sin perfume): dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
         '<b>Cloro granulado</b> (dicloro o hipoclorito de calcio): llena un balde con agua de la piscina, echa los gránulos en él, revuelve y vierte la solución frente a una boquilla de retorno.',
         '<b>Pastillas de tricloro</b>: ponlas solo en un dosificador flotante o en un clorador, nunca sueltas en el piso, y nunca donde hubo hipoclorito de calcio.',
         'Echa el cloro al atardecer: el sol destruye el cloro sin protección en pocas horas.',
-        'Espera al menos 1 hora después de ajustar el pH, y nunca eches ácido y cloro en el mismo lugar ni al mismo tiempo.',
+        'Espera al menos 1&nbsp;hora después de ajustar el pH, y nunca eches ácido y cloro en el mismo lugar ni al mismo tiempo.',
       ),
       p(
-        'El tricloro y el dicloro también añaden ácido cianúrico: mídelo una vez al mes y mantenlo entre 30 y 50 ppm.',
+        'El tricloro y el dicloro también añaden ácido cianúrico: mídelo una vez al mes y mantenlo entre 30 y 50&nbsp;ppm.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -196,11 +196,11 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El filtro quita lo que el cloro no puede: suciedad fina, algas muertas y aceites. En un día de uso, toda el agua debería pasar por él al menos una vez.',
       ),
       ol(
-        'Calcula las horas: el volumen de la piscina dividido por el caudal de la bomba. Por ejemplo, 50 m³ con una bomba de 10 m³/h necesitan 5 horas.',
+        'Calcula las horas: el volumen de la piscina dividido por el caudal de la bomba. Por ejemplo, 50&nbsp;m³ con una bomba de 10&nbsp;m³/h necesitan 5&nbsp;horas.',
         'En los días de calor y con bañistas, haz funcionar la bomba ese tiempo o más, de día y después de echar productos para que se mezclen.',
-        'Con tiempo fresco y poco uso, bastan menos horas mientras el cloro se mantenga entre 1 y 3 ppm y el agua siga cristalina.',
+        'Con tiempo fresco y poco uso, bastan menos horas mientras el cloro se mantenga entre 1 y 3&nbsp;ppm y el agua siga cristalina.',
         'Mantén el nivel del agua en la mitad de la boca del skimmer: más bajo, la bomba chupa aire; más alto, el skimmer deja de recoger la suciedad que flota.',
-        'Mira el manómetro: cuando marque unos 0,7 bar más que con el filtro limpio, limpia el filtro.',
+        'Mira el manómetro: cuando marque unos 0,7&nbsp;bar más que con el filtro limpio, limpia el filtro.',
       ),
       p('Nunca hagas funcionar la bomba sin agua o con sus válvulas cerradas.'),
     ),
@@ -219,7 +219,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Asegúrate de que no haya nadie en el agua.',
         'Extiende el cobertor sobre toda la superficie; un cobertor de burbujas (solar) va con las burbujas hacia abajo.',
         'A la mañana, quítalo por completo antes de que alguien se bañe y sácale el agua y las hojas de encima.',
-        'Después de un tratamiento de choque, deja la piscina destapada hasta que el cloro libre vuelva a estar en 3 ppm o menos: el cloro fuerte daña el cobertor.',
+        'Después de un tratamiento de choque, deja la piscina destapada hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos: el cloro fuerte daña el cobertor.',
       ),
       p(
         '<b>Seguridad:</b> solo un cobertor de seguridad certificado aguanta el peso de una persona. Nunca dejes que los niños jueguen sobre un cobertor ni naden debajo de él, y mantén la piscina cercada.',
@@ -245,14 +245,14 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA EL RETROLAVADO DEL FILTRO',
     steps: html(
       p(
-        'Limpia el filtro cada dos semanas, o antes si el manómetro marca unos 0,7 bar más que con el filtro limpio.',
+        'Limpia el filtro cada dos semanas, o antes si el manómetro marca unos 0,7&nbsp;bar más que con el filtro limpio.',
       ),
       p('<b>Filtro de arena o de vidrio (retrolavado):</b>'),
       ol(
         'Apaga la bomba. Nunca gires la manija de la válvula con la bomba encendida.',
         'Pon la válvula selectora en <b>RETROLAVADO</b> y abre la salida al desagote si tiene llave.',
-        'Enciende la bomba de 2 a 3 minutos, hasta que el agua del visor salga limpia.',
-        'Apaga la bomba, pon la válvula en <b>ENJUAGUE</b> y hazla funcionar 30 segundos para asentar la arena.',
+        'Enciende la bomba de 2 a 3&nbsp;minutos, hasta que el agua del visor salga limpia.',
+        'Apaga la bomba, pon la válvula en <b>ENJUAGUE</b> y hazla funcionar 30&nbsp;segundos para asentar la arena.',
         'Apaga, vuelve a poner la válvula en <b>FILTRAR</b> y enciende. Anota la presión: esa es tu lectura con el filtro limpio.',
       ),
       p('<b>Filtro de cartucho:</b>'),
@@ -301,7 +301,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Con la bomba encendida, cepilla desde la línea de flotación hacia abajo, hacia el desagüe de fondo, con pasadas que se superpongan.',
         'Cepilla con más fuerza las esquinas, los escalones, detrás de las escaleras y alrededor de las luces, donde el agua casi no se mueve.',
         'Limpia la línea grasosa del borde con una esponja y un limpiador de azulejos para piscinas.',
-        'Deja el filtro funcionando al menos 1 hora y luego aspira lo que se asentó.',
+        'Deja el filtro funcionando al menos 1&nbsp;hora y luego aspira lo que se asentó.',
       ),
     ),
     linkVideo: '',
@@ -319,7 +319,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b> y síguela. Sus pasos 5 a 7 (floculante, reposo y aspirado al desagote) son para agua turbia: si el agua amanece cristalina después del choque, sáltalos y solo espera a que baje el cloro libre. Luego vuelve aquí para el paso 5.',
       ),
       p(
-        'Haz el choque al atardecer, para que el sol no destruya el cloro. Nadie se baña hasta que el cloro libre vuelva a 3 ppm o menos.',
+        'Haz el choque al atardecer, para que el sol no destruya el cloro. Nadie se baña hasta que el cloro libre vuelva a 3&nbsp;ppm o menos.',
       ),
     ),
     linkVideo: '',
@@ -337,7 +337,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Verifica que el pH esté entre 7,2 y 7,6.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina; demasiado abrillantador enturbia el agua en lugar de aclararla.',
         'Dilúyelo en un balde con agua de la piscina y viértelo despacio por el borde, con la bomba encendida.',
-        'Deja la bomba funcionando 24 horas, y limpia el filtro cuando suba su presión.',
+        'Deja la bomba funcionando 24&nbsp;horas, y limpia el filtro cuando suba su presión.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -353,10 +353,10 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El alguicida respalda al cloro: impide que las algas se instalen en las esquinas y cuando hace calor.',
       ),
       ol(
-        'Échalo cuando el cloro libre haya vuelto a estar en 3 ppm o menos después del choque: el cloro fuerte destruye muchos alguicidas.',
+        'Échalo cuando el cloro libre haya vuelto a estar en 3&nbsp;ppm o menos después del choque: el cloro fuerte destruye muchos alguicidas.',
         'Elige un alguicida que no haga espuma, mejor sin cobre: el cobre mancha las superficies y puede poner verde el pelo rubio.',
         'Mide la dosis de mantenimiento de la etiqueta para el volumen de tu piscina.',
-        'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8 horas.',
+        'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8&nbsp;horas.',
         'Antes de bañarte, espera el tiempo que indique la etiqueta.',
       ),
       PRODUCT_SAFETY,
@@ -370,7 +370,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡LO LOGRASTE!',
     steps: html(
       p(
-        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4 semanas y mide el cloro (1 a 3 ppm) y el pH (7,2 a 7,6).',
+        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4 semanas y mide el cloro (1 a 3&nbsp;ppm) y el pH (7,2 a 7,6).',
       ),
     ),
     linkVideo: '',
@@ -386,7 +386,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Al final de este tratamiento aspirarás la suciedad asentada enviándola al desagote, y eso saca agua de la piscina. Empieza con agua de más para que el nivel nunca baje del skimmer.',
       ),
       ol(
-        'Llena con una manguera hasta que el agua esté cerca del borde superior de la boca del skimmer, unos 5 cm por encima de su nivel habitual.',
+        'Llena con una manguera hasta que el agua esté cerca del borde superior de la boca del skimmer, unos 5&nbsp;cm por encima de su nivel habitual.',
         'Nunca dejes la manguera abierta sin vigilarla.',
         'Si tu filtro no tiene posición <b>DESAGOTE</b> (la mayoría de los filtros de cartucho), aspirarás a través del filtro: deja el nivel habitual.',
       ),
@@ -420,14 +420,14 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'HAZ UNA SÚPER CLORACIÓN DEL AGUA',
     steps: html(
       p(
-        'Sube el cloro libre a <b>12 ppm</b>. A ese nivel destruye las cloraminas, el sudor, los aceites y las esporas de algas.',
+        'Sube el cloro libre a <b>12&nbsp;ppm</b>. A ese nivel destruye las cloraminas, el sudor, los aceites y las esporas de algas.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       ol(
-        'Usa cloro líquido (hipoclorito de sodio) o hipoclorito de calcio. El dicloro también sirve, pero cada 10 ppm de cloro que aporta suma unas 9 ppm de ácido cianúrico.',
-        'Con más de 30 ppm de ácido cianúrico, 12 ppm no alcanzan: busca un 40% de la lectura de ácido cianúrico (20 ppm con 50 ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
+        'Usa cloro líquido (hipoclorito de sodio) o hipoclorito de calcio. El dicloro también sirve, pero cada 10&nbsp;ppm de cloro que aporta suma unas 9&nbsp;ppm de ácido cianúrico.',
+        'Con más de 30&nbsp;ppm de ácido cianúrico, 12&nbsp;ppm no alcanzan: busca un 40% de la lectura de ácido cianúrico (20&nbsp;ppm con 50&nbsp;ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
         'Échalo al atardecer, con la bomba encendida: el sol destruye el cloro sin protección.',
         '<b>Cloro líquido:</b> dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio:</b> llena un balde con agua de la piscina, echa los gránulos en él, revuelve con un palo limpio, deja que se asiente y vierte el líquido alrededor de la piscina. Los gránulos sin disolver decoloran el vinilo y los pisos pintados.',
@@ -446,7 +446,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p('Dos horas después de echar el cloro, con la bomba encendida, vuelve a medir el cloro libre.'),
       ol(
         'Si sigue cerca del nivel que buscabas, el choque está funcionando: pasa al siguiente paso.',
-        'Si bajó más de un tercio, la suciedad o las algas lo están consumiendo: vuelve a echar cloro con la calculadora y mide otra vez 2 horas después.',
+        'Si bajó más de un tercio, la suciedad o las algas lo están consumiendo: vuelve a echar cloro con la calculadora y mide otra vez 2&nbsp;horas después.',
         'Si la medición no da color o da un color débil, puede que el cloro sea tan alto que decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -498,7 +498,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡LO HICISTE MUY BIEN!',
     steps: html(
       p(
-        '¡Choque hecho y agua limpia! Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
+        '¡Choque hecho y agua limpia! Nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos.',
       ),
     ),
     linkVideo: '',
@@ -540,7 +540,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Cuando el agua llegue al skimmer, llena de agua el prefiltro de la bomba, pon la válvula en <b>FILTRAR</b> y enciende la bomba.',
         'Deja la bomba funcionando mientras equilibras el agua en los próximos pasos.',
       ),
-      p('Una manguera de jardín tarda unos dos días en llenar una piscina de 50 m³.'),
+      p('Una manguera de jardín tarda unos dos días en llenar una piscina de 50&nbsp;m³.'),
     ),
     linkVideo: '',
     typeCal: 'ninguno',
@@ -554,7 +554,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El agua nueva suele llegar con un pH lejos del que necesita una piscina. Después de unas horas de filtrado, mide juntos el pH y la alcalinidad total.',
       ),
       p(
-        'Si la alcalinidad está fuera de 80 a 120 ppm, corrígela primero (paso 4), porque mueve el pH; después vuelve aquí.',
+        'Si la alcalinidad está fuera de 80 a 120&nbsp;ppm, corrígela primero (paso 4), porque mueve el pH; después vuelve aquí.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de pH e ingresa el pH que mediste, un objetivo de 7,4, la alcalinidad y el volumen de agua.',
@@ -571,14 +571,14 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'MIDE LA ALCALINIDAD Y AJÚSTALA',
     steps: html(
       p(
-        'La alcalinidad total es el amortiguador del agua: impide que el pH suba y baje de golpe. Mantenla entre <b>80 y 120 ppm</b>.',
+        'La alcalinidad total es el amortiguador del agua: impide que el pH suba y baje de golpe. Mantenla entre <b>80 y 120&nbsp;ppm</b>.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de alcalinidad: ingresa la alcalinidad que mediste, el ácido cianúrico (0 en agua nueva sin estabilizador) y un objetivo de 100 ppm.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de alcalinidad: ingresa la alcalinidad que mediste, el ácido cianúrico (0 en agua nueva sin estabilizador) y un objetivo de 100&nbsp;ppm.',
       ),
       ol(
         '<b>Para subirla:</b> echa bicarbonato de sodio. Con la bomba encendida, espárcelo sobre la parte profunda o disuélvelo antes en un balde con agua de la piscina.',
-        'Echa la mitad de la dosis, espera 6 horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1 hora.',
+        'Echa la mitad de la dosis, espera 6&nbsp;horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1&nbsp;hora.',
         '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
       ),
       ACID_SAFETY,
@@ -592,14 +592,14 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'MIDE LA DUREZA DE CALCIO Y AJÚSTALO',
     steps: html(
       p(
-        'Mantén la dureza de calcio entre <b>200 y 400 ppm</b>. El agua blanda (con poco calcio) se come el revoque y las juntas; el agua dura forma sarro y turbidez.',
+        'Mantén la dureza de calcio entre <b>200 y 400&nbsp;ppm</b>. El agua blanda (con poco calcio) se come el revoque y las juntas; el agua dura forma sarro y turbidez.',
       ),
       ol(
         'Mídela con un kit o una tira de dureza.',
-        'Por debajo de 200 ppm, echa cloruro de calcio: unos 1,5 kg en escamas (77%) por cada 10 m³ suben la dureza 100 ppm.',
+        'Por debajo de 200&nbsp;ppm, echa cloruro de calcio: unos 1,5&nbsp;kg en escamas (77%) por cada 10&nbsp;m³ suben la dureza 100&nbsp;ppm.',
         'Llena primero un balde con agua de la piscina y luego echa las escamas despacio: se calientan mucho al disolverse. Vierte la solución por la parte profunda con la bomba encendida.',
-        'No eches más de la mitad de lo que necesitas por día, y vuelve a medir al día siguiente. Nadie se baña hasta que se haya disuelto y la bomba lo haya mezclado durante al menos 2 horas.',
-        'Por encima de 400 ppm, ningún producto saca el calcio: cambia parte del agua por agua más blanda, y mantén el pH entre 7,2 y 7,4 para evitar el sarro.',
+        'No eches más de la mitad de lo que necesitas por día, y vuelve a medir al día siguiente. Nadie se baña hasta que se haya disuelto y la bomba lo haya mezclado durante al menos 2&nbsp;horas.',
+        'Por encima de 400&nbsp;ppm, ningún producto saca el calcio: cambia parte del agua por agua más blanda, y mantén el pH entre 7,2 y 7,4 para evitar el sarro.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -615,10 +615,10 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El agua nueva no tiene cloro que la proteja. Dale un choque ahora para desinfectar el agua, las superficies y las cañerías antes del primer baño.',
       ),
       p(
-        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b>. La piscina ya está llena, así que empieza por su paso 2. Si después del paso 4 el agua está cristalina, solo espera a que el cloro baje a 3 ppm: los pasos 5 a 7 (floculante, reposo y aspirado al desagote) son solo para el agua turbia.',
+        'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b>. La piscina ya está llena, así que empieza por su paso 2. Si después del paso 4 el agua está cristalina, solo espera a que el cloro baje a 3&nbsp;ppm: los pasos 5 a 7 (floculante, reposo y aspirado al desagote) son solo para el agua turbia.',
       ),
       p(
-        'En una piscina al aire libre, lleva también el ácido cianúrico (estabilizador) a un valor entre 30 y 50 ppm, para que el sol no queme el cloro: las calculadoras de ácido cianúrico en CALCULADORAS DE PARÁMETROS te dicen cómo.',
+        'En una piscina al aire libre, lleva también el ácido cianúrico (estabilizador) a un valor entre 30 y 50&nbsp;ppm, para que el sol no queme el cloro: las calculadoras de ácido cianúrico en CALCULADORAS DE PARÁMETROS te dicen cómo.',
       ),
     ),
     linkVideo: '',
@@ -630,7 +630,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡PERFECTO!',
     steps: html(
       p(
-        'Tu piscina está llena, equilibrada y desinfectada. Cuando el cloro libre vuelva a estar en 3 ppm o menos, ¡disfruta tu primer baño! A partir de ahora, sigue la guía Mantenimiento Diario o Semanal.',
+        'Tu piscina está llena, equilibrada y desinfectada. Cuando el cloro libre vuelva a estar en 3&nbsp;ppm o menos, ¡disfruta tu primer baño! A partir de ahora, sigue la guía Mantenimiento Diario o Semanal.',
       ),
     ),
     linkVideo: '',
@@ -665,7 +665,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Si el agua está turbia o verde, sigue primero la guía <b>Agua Turbia</b> o <b>Agua Verde</b>.',
         'Desde el borde deberías ver con claridad el desagüe de fondo.',
-        'Mide el cloro libre, el pH, la alcalinidad y la dureza de calcio. Lleva ahora la alcalinidad a un valor entre 80 y 120 ppm y la dureza a un valor entre 200 y 400 ppm.',
+        'Mide el cloro libre, el pH, la alcalinidad y la dureza de calcio. Lleva ahora la alcalinidad a un valor entre 80 y 120&nbsp;ppm y la dureza a un valor entre 200 y 400&nbsp;ppm.',
       ),
     ),
     linkVideo: '',
@@ -678,7 +678,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       p('Lo que quede en el piso se pudre durante el invierno, consume el cloro y mancha la superficie.'),
       ol(
-        'Cepilla las paredes y el piso, y espera 1 hora a que la suciedad se asiente.',
+        'Cepilla las paredes y el piso, y espera 1&nbsp;hora a que la suciedad se asiente.',
         'Pasa el aspira-fondos despacio, en líneas rectas que se superpongan, con la válvula en <b>FILTRAR</b>.',
         'Si hay mucha suciedad, aspira enviando el agua al desagote, y después rellena el agua.',
         'Al terminar, vacía el canastillo del skimmer y el canastillo de la bomba.',
@@ -711,12 +711,12 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Un cloro alto al cerrar mata lo que hay en el agua y deja una reserva para las primeras semanas de descanso.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       ol(
         'Usa cloro líquido o hipoclorito de calcio (disuelto antes en un balde con agua de la piscina).',
         'Échalo al atardecer, frente a una boquilla de retorno, con la bomba encendida.',
-        'Deja la bomba funcionando al menos 24 horas después de la dosis, para que el cloro llegue a todos los rincones.',
+        'Deja la bomba funcionando al menos 24&nbsp;horas después de la dosis, para que el cloro llegue a todos los rincones.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -732,7 +732,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Cierra la piscina con el pH en 7,2: tiende a subir durante el invierno, y empezar bajo mantiene el cloro activo y el sarro lejos por más tiempo.',
       ),
       p(
-        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2, la alcalinidad y el volumen de agua. Con el cloro por encima de 10 ppm las lecturas de pH salen falsas: mide el pH antes de la dosis de cloro o cuando ya haya bajado.',
+        'Pulsa <b>Calcular</b> para abrir la calculadora de pH: ingresa el pH que mediste, un objetivo de 7,2, la alcalinidad y el volumen de agua. Con el cloro por encima de 10&nbsp;ppm las lecturas de pH salen falsas: mide el pH antes de la dosis de cloro o cuando ya haya bajado.',
       ),
       ...PH_PRODUCTS,
       ACID_SAFETY,
@@ -749,8 +749,8 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Elige un alguicida de invierno de larga duración, mejor sin cobre, que puede manchar las superficies.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina.',
-        'Muchos alguicidas se echan cuando el cloro libre vuelve a estar en 3 ppm o menos: si la etiqueta lo dice, espera uno o dos días hasta que baje, con la bomba encendida.',
-        'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8 horas más.',
+        'Muchos alguicidas se echan cuando el cloro libre vuelve a estar en 3&nbsp;ppm o menos: si la etiqueta lo dice, espera uno o dos días hasta que baje, con la bomba encendida.',
+        'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8&nbsp;horas más.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -764,7 +764,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       p('Deja el filtro limpio: la suciedad que quede adentro todo el invierno se descompone y lo tapa.'),
       olAlpha(
-        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b>, haz funcionar la bomba de 2 a 3 minutos hasta que el visor salga limpio, luego 30 segundos en <b>ENJUAGUE</b>, apagando siempre antes de girar la válvula.',
+        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b>, haz funcionar la bomba de 2 a 3&nbsp;minutos hasta que el visor salga limpio, luego 30&nbsp;segundos en <b>ENJUAGUE</b>, apagando siempre antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho, lávalo con la manguera entre los pliegues y déjalo en remojo en un limpiador de cartuchos como dice su etiqueta.',
       ),
       p('Deja secar el cartucho por completo y guárdalo bajo techo durante el invierno.'),
@@ -804,7 +804,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Donde hiela, además hay que vaciar las cañerías con aire y protegerlas con anticongelante para piscinas; si nunca lo hiciste, pídeselo a un técnico de piscinas.',
       ),
       p(
-        'En un clima sin heladas quizás prefieras seguir filtrando unas horas por semana todo el invierno, con el cloro cerca de 1 ppm: en ese caso, salta este paso y el siguiente.',
+        'En un clima sin heladas quizás prefieras seguir filtrando unas horas por semana todo el invierno, con el cloro cerca de 1&nbsp;ppm: en ese caso, salta este paso y el siguiente.',
       ),
     ),
     linkVideo: '',
@@ -893,7 +893,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Poca ventilación en una piscina cubierta.',
       ),
       p(
-        'Una ducha antes de bañarse, un cloro libre estable de 1 a 3 ppm y un choque mensual evitan la mayoría de las cloraminas.',
+        'Una ducha antes de bañarse, un cloro libre estable de 1 a 3&nbsp;ppm y un choque mensual evitan la mayoría de las cloraminas.',
       ),
     ),
     linkVideo: '',
@@ -924,12 +924,12 @@ export const stepsEs: readonly StepsDataJson[] = [
       p('El cloro total es el cloro libre más el cloro combinado (cloraminas).'),
       ol(
         'Con pastillas DPD, echa la pastilla <b>DPD 3</b> en la misma muestra en la que leíste el cloro libre.',
-        'Tritúrala, espera 2 minutos y lee: ese es el cloro total.',
+        'Tritúrala, espera 2&nbsp;minutos y lee: ese es el cloro total.',
         'Con un kit líquido o FAS-DPD, sigue sus instrucciones para el cloro combinado o total.',
         'Anota el valor.',
       ),
       p(
-        'El cloro total menos el cloro libre son las cloraminas. Por encima de <b>0,2 ppm</b> hay que actuar.',
+        'El cloro total menos el cloro libre son las cloraminas. Por encima de <b>0,2&nbsp;ppm</b> hay que actuar.',
       ),
     ),
     linkVideo: '',
@@ -944,7 +944,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el punto de quiebre (breakpoint) y la cantidad de producto.',
       ),
       p(
-        'El punto de quiebre es 10 veces las cloraminas: con 0,5 ppm de cloraminas, el cloro libre tiene que subir 5 ppm. Quedarse corto puede empeorar el olor por un tiempo.',
+        'El punto de quiebre es 10 veces las cloraminas: con 0,5&nbsp;ppm de cloraminas, el cloro libre tiene que subir 5&nbsp;ppm. Quedarse corto puede empeorar el olor por un tiempo.',
       ),
       ol(
         'Echa toda la dosis de una vez, al atardecer, con la bomba encendida.',
@@ -964,9 +964,9 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Deja la bomba encendida y la piscina destapada; nadie se baña.',
-        'A las 4 horas, vuelve a medir el cloro libre y el cloro total.',
-        'Cuando la diferencia sea de 0,2 ppm o menos, las cloraminas desaparecieron.',
-        'Si a las 24 horas sigue por encima de 0,2 ppm, calcula de nuevo y repite la dosis.',
+        'A las 4&nbsp;horas, vuelve a medir el cloro libre y el cloro total.',
+        'Cuando la diferencia sea de 0,2&nbsp;ppm o menos, las cloraminas desaparecieron.',
+        'Si a las 24&nbsp;horas sigue por encima de 0,2&nbsp;ppm, calcula de nuevo y repite la dosis.',
       ),
     ),
     linkVideo: '',
@@ -1033,7 +1033,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ...WAIT_CHLORINE_3,
       p(
-        'Para mantener lejos las cloraminas: mantén de 1 a 3 ppm de cloro libre, pide a los bañistas que se duchen antes de entrar y haz un choque una vez al mes.',
+        'Para mantener lejos las cloraminas: mantén de 1 a 3&nbsp;ppm de cloro libre, pide a los bañistas que se duchen antes de entrar y haz un choque una vez al mes.',
       ),
     ),
     linkVideo: '',
@@ -1132,11 +1132,11 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       p('Empieza con el filtro limpio: durante el próximo día va a retener las algas muertas.'),
       olAlpha(
-        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
+        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3&nbsp;minutos, hasta que el visor salga limpio; luego 30&nbsp;segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
       ),
       p(
-        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0,7 bar sobre su lectura con el filtro limpio.',
+        'Durante el tratamiento, vuelve a limpiar el filtro cada vez que la presión suba unos 0,7&nbsp;bar sobre su lectura con el filtro limpio.',
       ),
     ),
     linkVideo: videoId('es', 'step:59'),
@@ -1148,15 +1148,15 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'HAZ UNA SÚPER CLORACIÓN',
     steps: html(
       p(
-        'Las algas necesitan mucho más cloro que lo habitual, de 15 a 25 ppm. Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 20 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Las algas necesitan mucho más cloro que lo habitual, de 15 a 25&nbsp;ppm. Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 20&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       olAlpha(
-        'Agua <b>verde clara</b>, se ve el piso: llévalo a 15 ppm.',
-        'Agua <b>verde oscura</b>, el piso apenas se ve: 20 ppm.',
-        'Agua <b>muy oscura</b> o verde negruzca, no se ve el piso: 25 ppm.',
+        'Agua <b>verde clara</b>, se ve el piso: llévalo a 15&nbsp;ppm.',
+        'Agua <b>verde oscura</b>, el piso apenas se ve: 20&nbsp;ppm.',
+        'Agua <b>muy oscura</b> o verde negruzca, no se ve el piso: 25&nbsp;ppm.',
       ),
       ol(
-        'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: busca un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100 ppm, renueva primero parte del agua.',
+        'Con más de 50&nbsp;ppm de ácido cianúrico estos niveles no alcanzan: busca un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100&nbsp;ppm, renueva primero parte del agua.',
         'Usa cloro líquido o hipoclorito de calcio; no tricloro ni dicloro, que añadirían mucho ácido cianúrico.',
         'Échalo al atardecer, en porciones alrededor de la piscina y frente a las boquillas de retorno, con la bomba encendida.',
       ),
@@ -1172,10 +1172,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'FILTRA EL AGUA DE LA PISCINA',
     steps: html(
       ol(
-        'Deja la bomba funcionando 24 horas sin parar, con la válvula en <b>FILTRAR</b>, para recircular toda el agua.',
+        'Deja la bomba funcionando 24&nbsp;horas sin parar, con la válvula en <b>FILTRAR</b>, para recircular toda el agua.',
         'Haz los pasos 9 y 10 durante esas horas.',
         'El agua pasa de verde a gris o a celeste turbio a medida que las algas mueren: es normal.',
-        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7 bar.',
+        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7&nbsp;bar.',
         'Vuelve a cepillar las paredes una o dos veces.',
       ),
     ),
@@ -1191,7 +1191,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Dos horas después de echar el cloro, mide el cloro libre.',
         'Si bajó a menos de la mitad del nivel que buscabas, las algas lo están consumiendo: vuelve a echar cloro con la calculadora, hasta ese nivel.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
-        'No confíes ahora en la lectura de pH: con más de 10 ppm de cloro sale falsa.',
+        'No confíes ahora en la lectura de pH: con más de 10&nbsp;ppm de cloro sale falsa.',
       ),
     ),
     linkVideo: videoId('es', 'step:62'),
@@ -1220,7 +1220,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '24 HORAS DESPUÉS AÑADE FLOCULANTE',
     steps: html(
       p(
-        'Después de las 24 horas de recirculado, las algas muertas flotan en el agua como una neblina fina. El floculante las junta en flóculos pesados que bajan al piso.',
+        'Después de las 24&nbsp;horas de recirculado, las algas muertas flotan en el agua como una neblina fina. El floculante las junta en flóculos pesados que bajan al piso.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
@@ -1265,7 +1265,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡ASÍ SE HACE!',
     steps: html(
       p(
-        'Las algas se fueron y tu agua está azul otra vez. Para que no vuelvan, mantén el cloro entre 1 y 3 ppm y el pH entre 7,2 y 7,6, cepilla las paredes cada semana, limpia el filtro a tiempo y sigue el mantenimiento mensual.',
+        'Las algas se fueron y tu agua está azul otra vez. Para que no vuelvan, mantén el cloro entre 1 y 3&nbsp;ppm y el pH entre 7,2 y 7,6, cepilla las paredes cada semana, limpia el filtro a tiempo y sigue el mantenimiento mensual.',
       ),
     ),
     linkVideo: '',
@@ -1326,7 +1326,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       p('Un filtro sucio deja pasar las partículas finas. Límpialo antes del tratamiento.'),
       olAlpha(
-        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
+        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3&nbsp;minutos, hasta que el visor salga limpio; luego 30&nbsp;segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues.',
       ),
       p('Después, rellena el agua hasta la mitad del skimmer.'),
@@ -1340,10 +1340,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'HAZ UNA SÚPER CLORACIÓN DE 12 ppm',
     steps: html(
       p(
-        'El agua turbia suele esconder bacterias, algas que empiezan y materia orgánica. Sube el cloro libre a <b>12 ppm</b> para quemarlas.',
+        'El agua turbia suele esconder bacterias, algas que empiezan y materia orgánica. Sube el cloro libre a <b>12&nbsp;ppm</b> para quemarlas.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       ol(
         'Usa cloro líquido o hipoclorito de calcio; el dicloro añade ácido cianúrico.',
@@ -1362,12 +1362,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'PON A RECIRCULAR EL AGUA DE LA PISCINA POR 24 HORAS',
     steps: html(
       ol(
-        'Deja la bomba funcionando 24 horas sin parar, con la válvula en <b>FILTRAR</b>.',
+        'Deja la bomba funcionando 24&nbsp;horas sin parar, con la válvula en <b>FILTRAR</b>.',
         'Haz los pasos 7 y 8 durante esas horas.',
-        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7 bar.',
+        'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7&nbsp;bar.',
       ),
       p(
-        'Si después de esas 24 horas el agua está cristalina, sáltate el floculante: aspira como siempre y pasa al paso 12.',
+        'Si después de esas 24&nbsp;horas el agua está cristalina, sáltate el floculante: aspira como siempre y pasa al paso 12.',
       ),
     ),
     linkVideo: videoId('es', 'step:74'),
@@ -1380,7 +1380,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Dos horas después de echar el cloro, mide el cloro libre.',
-        'Si bajó más de un tercio, la suciedad lo está consumiendo: vuelve a echar cloro con la calculadora, hasta 12 ppm.',
+        'Si bajó más de un tercio, la suciedad lo está consumiendo: vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -1410,7 +1410,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'CUANDO TERMINE EL RECIRCULADO AÑADE FLOCULANTE',
     steps: html(
       p(
-        'Después de las 24 horas de recirculado, lo que todavía enturbia el agua es demasiado fino para el filtro. El floculante lo junta en flóculos pesados que bajan al piso.',
+        'Después de las 24&nbsp;horas de recirculado, lo que todavía enturbia el agua es demasiado fino para el filtro. El floculante lo junta en flóculos pesados que bajan al piso.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
@@ -1455,7 +1455,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡FANTÁSTICO!',
     steps: html(
       p(
-        'Tu agua está cristalina otra vez. Mantenla así: el cloro entre 1 y 3 ppm y el pH entre 7,2 y 7,6, filtra las horas necesarias cada día y limpia el filtro cuando suba su presión.',
+        'Tu agua está cristalina otra vez. Mantenla así: el cloro entre 1 y 3&nbsp;ppm y el pH entre 7,2 y 7,6, filtra las horas necesarias cada día y limpia el filtro cuando suba su presión.',
       ),
     ),
     linkVideo: '',
@@ -1488,7 +1488,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'HAZ UN RETROLAVADO DEL FILTRO',
     steps: html(
       olAlpha(
-        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3 minutos, hasta que el visor salga limpio; luego 30 segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
+        '<b>Filtro de arena o de vidrio:</b> con la bomba apagada, pon la válvula en <b>RETROLAVADO</b> y haz funcionar la bomba de 2 a 3&nbsp;minutos, hasta que el visor salga limpio; luego 30&nbsp;segundos en <b>ENJUAGUE</b>, y de vuelta a <b>FILTRAR</b>. Apaga siempre la bomba antes de girar la válvula.',
         '<b>Filtro de cartucho:</b> apaga la bomba, libera la presión, saca el cartucho y lávalo con la manguera entre los pliegues; déjalo en remojo en un limpiador de cartuchos si sigue gris.',
       ),
       p('Anota la presión con el filtro limpio, y después rellena el agua.'),
@@ -1525,7 +1525,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Si además el agua está turbia (no ves bien el piso), necesita una súper cloración. Si solo está apenas blanca y transparente, vuelve al paso 1 y corrige el pH y el filtro.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       ol(
         'En agua dura, usa cloro líquido en lugar de hipoclorito de calcio, que añade más calcio.',
@@ -1543,10 +1543,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'SI EL AGUA ESTÁ TURBIA E HICISTE UNA SÚPER CLORACIÓN ESPERA AHORA 24 HORAS',
     steps: html(
       ol(
-        'Deja la bomba funcionando 24 horas sin parar.',
+        'Deja la bomba funcionando 24&nbsp;horas sin parar.',
         'Nadie se baña.',
-        'Limpia el filtro cada vez que su presión suba unos 0,7 bar.',
-        'Si a las 24 horas el agua está cristalina, aspira como siempre y pasa al paso 9.',
+        'Limpia el filtro cada vez que su presión suba unos 0,7&nbsp;bar.',
+        'Si a las 24&nbsp;horas el agua está cristalina, aspira como siempre y pasa al paso 9.',
       ),
     ),
     linkVideo: '',
@@ -1558,7 +1558,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'CUANDO TERMINE EL RECIRCULADO AÑADE FLOCULANTE',
     steps: html(
       p(
-        'Lo que todavía enturbia el agua después de 24 horas de filtrado es demasiado fino para el filtro: el floculante lo baja al piso.',
+        'Lo que todavía enturbia el agua después de 24&nbsp;horas de filtrado es demasiado fino para el filtro: el floculante lo baja al piso.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
@@ -1603,7 +1603,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡SÚPER!',
     steps: html(
       p(
-        'Tu agua está cristalina otra vez. Mide el pH cada pocos días (7,2 a 7,6), mantén el calcio entre 200 y 400 ppm y limpia el filtro a tiempo, y la neblina blanca no volverá nunca.',
+        'Tu agua está cristalina otra vez. Mide el pH cada pocos días (7,2 a 7,6), mantén el calcio entre 200 y 400&nbsp;ppm y limpia el filtro a tiempo, y la neblina blanca no volverá nunca.',
       ),
     ),
     linkVideo: '',
@@ -1619,8 +1619,8 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El sarro es carbonato de calcio que sale del agua y se pega a las paredes, casi siempre como una costra blanca o gris en la línea de flotación. Se forma cuando el agua tiene más calcio del que puede mantener disuelto:',
       ),
       ol(
-        'Dureza de calcio por encima de 400 ppm.',
-        'Un pH por encima de 7,6, o una alcalinidad total por encima de 120 ppm.',
+        'Dureza de calcio por encima de 400&nbsp;ppm.',
+        'Un pH por encima de 7,6, o una alcalinidad total por encima de 120&nbsp;ppm.',
         'Agua caliente: una piscina climatizada forma sarro con más facilidad.',
         'Evaporación: cada relleno con agua dura añade calcio, y el agua que se evapora lo deja atrás.',
         'El uso frecuente de hipoclorito de calcio, que añade calcio con cada dosis.',
@@ -1639,8 +1639,8 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Mide la dureza de calcio con un kit o una tira de dureza, siguiendo sus instrucciones.',
-        'Entre <b>200 y 400 ppm</b> está bien.',
-        'Por encima de 400 ppm el agua forma sarro con facilidad: mantén el pH entre 7,2 y 7,4 y cambia parte del agua por agua más blanda, ya que ningún producto saca el calcio.',
+        'Entre <b>200 y 400&nbsp;ppm</b> está bien.',
+        'Por encima de 400&nbsp;ppm el agua forma sarro con facilidad: mantén el pH entre 7,2 y 7,4 y cambia parte del agua por agua más blanda, ya que ningún producto saca el calcio.',
         'Mide también el pH y la alcalinidad, e ingresa los valores con la temperatura del agua en la calculadora <b>Índice de Saturación de Langelier</b>.',
       ),
     ),
@@ -1682,7 +1682,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Baja el pH a 7,2 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
-        'Mantén la alcalinidad cerca de 80 ppm.',
+        'Mantén la alcalinidad cerca de 80&nbsp;ppm.',
         'Pulsa <b>Calcular</b> para abrir la calculadora <b>Índice de Saturación de Langelier</b>: mantén el índice entre −0,3 y 0 mientras la línea se borra. Nunca lo dejes más bajo: el agua agresiva se come el revoque.',
         'Mide el pH cada dos días y vuelve a corregirlo a 7,2.',
       ),
@@ -1697,12 +1697,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'EVITA EL USO DE HIPOCLORITO DE CALCIO (CAL HYPO) POR AL MENOS 3 MESES EN TU PISCINA',
     steps: html(
       p(
-        'Cada 1 ppm de cloro que aporta el hipoclorito de calcio añade unas 0,7 ppm de dureza de calcio. En una piscina con sarro, eso alimenta el problema.',
+        'Cada 1&nbsp;ppm de cloro que aporta el hipoclorito de calcio añade unas 0,7&nbsp;ppm de dureza de calcio. En una piscina con sarro, eso alimenta el problema.',
       ),
       ol(
         'Clora con cloro líquido (hipoclorito de sodio) durante los próximos tres meses.',
-        'El tricloro y el dicloro tampoco tienen calcio, pero añaden ácido cianúrico: mantenlo por debajo de 50 ppm.',
-        'Mide la dureza de calcio cada mes; vuelve al hipoclorito de calcio solo cuando esté por debajo de 400 ppm y las paredes estén limpias.',
+        'El tricloro y el dicloro tampoco tienen calcio, pero añaden ácido cianúrico: mantenlo por debajo de 50&nbsp;ppm.',
+        'Mide la dureza de calcio cada mes; vuelve al hipoclorito de calcio solo cuando esté por debajo de 400&nbsp;ppm y las paredes estén limpias.',
       ),
       p(
         '<b>Seguridad:</b> cuando cambies de producto, usa un balde y una pala limpios, y nunca pongas hipoclorito de calcio en un clorador o skimmer que tuvo tricloro: juntos pueden incendiarse.',
@@ -1736,7 +1736,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡ESPLÉNDIDO!',
     steps: html(
       p(
-        'Tus paredes están limpias otra vez. Con el pH entre 7,2 y 7,6 y el calcio bajo 400 ppm, ¡adiós sarro!',
+        'Tus paredes están limpias otra vez. Con el pH entre 7,2 y 7,6 y el calcio bajo 400&nbsp;ppm, ¡adiós sarro!',
       ),
     ),
     linkVideo: '',
@@ -1752,9 +1752,9 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Paredes ásperas que raspan la piel, revoque corroído, juntas flojas o piezas de metal oxidadas indican agua agresiva: agua que disuelve lo que toca. Las causas habituales:',
       ),
       ol(
-        'Dureza de calcio por debajo de 200 ppm: el agua blanda le saca el calcio al revoque.',
+        'Dureza de calcio por debajo de 200&nbsp;ppm: el agua blanda le saca el calcio al revoque.',
         'Un pH por debajo de 7,2 durante mucho tiempo.',
-        'Alcalinidad total por debajo de 80 ppm.',
+        'Alcalinidad total por debajo de 80&nbsp;ppm.',
         'Un Índice de Saturación de Langelier por debajo de −0,3.',
         'Las pastillas de tricloro y el agua de lluvia, que bajan el pH y la alcalinidad.',
       ),
@@ -1769,11 +1769,11 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'COMIENZA A UTILIZAR HIPOCLORITO DE CALCIO (CAL HYPO)',
     steps: html(
       p(
-        'El hipoclorito de calcio añade unas 0,7 ppm de calcio por cada 1 ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia un valor entre 200 y 400 ppm.',
+        'El hipoclorito de calcio añade unas 0,7&nbsp;ppm de calcio por cada 1&nbsp;ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia un valor entre 200 y 400&nbsp;ppm.',
       ),
       ol(
         'Llena un balde con agua de la piscina, echa los gránulos en él, revuelve, deja que se asiente y vierte el líquido frente a una boquilla de retorno con la bomba encendida.',
-        'Si el calcio está muy por debajo de 200 ppm, súbelo más rápido con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
+        'Si el calcio está muy por debajo de 200&nbsp;ppm, súbelo más rápido con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
         'Mide el calcio cada mes y vuelve a tu cloro de siempre cuando esté en el rango.',
       ),
       CHLORINE_SAFETY,
@@ -1789,7 +1789,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Mide el pH y la alcalinidad total.',
         'Si el pH está por debajo de 7,6, pasa al siguiente paso: el bicarbonato de sodio sube la alcalinidad, y con ella el pH.',
-        'Si el pH está en 7,6 o más pero la alcalinidad está por debajo de 80 ppm, haz igual el siguiente paso, y después vuelve a llevar el pH como en el paso 5.',
+        'Si el pH está en 7,6 o más pero la alcalinidad está por debajo de 80&nbsp;ppm, haz igual el siguiente paso, y después vuelve a llevar el pH como en el paso 5.',
         'Si los dos están en el rango, solo necesitas subir el calcio (paso 2).',
       ),
     ),
@@ -1802,12 +1802,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'ECHA BICARBONATO DE SODIO A LA PISCINA (1 KG POR CADA 10 MIL LITROS DE AGUA)',
     steps: html(
       p(
-        'Esta dosis (1 kg por cada 10 m³) sube la alcalinidad total en unas 55 ppm. Úsala cuando la alcalinidad esté por debajo de 60 ppm; si está más alta, la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da una dosis menor. No pases de 120 ppm.',
+        'Esta dosis (1&nbsp;kg por cada 10&nbsp;m³) sube la alcalinidad total en unas 55&nbsp;ppm. Úsala cuando la alcalinidad esté por debajo de 60&nbsp;ppm; si está más alta, la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da una dosis menor. No pases de 120&nbsp;ppm.',
       ),
       ol(
         'Con la bomba encendida, esparce el bicarbonato sobre la parte profunda, o disuélvelo antes en baldes con agua de la piscina.',
         'En una piscina grande, échalo en dos mitades con unas horas de diferencia.',
-        'Deja la bomba funcionando al menos 6 horas; nadie se baña durante la primera hora.',
+        'Deja la bomba funcionando al menos 6&nbsp;horas; nadie se baña durante la primera hora.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1826,7 +1826,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Si el pH está por encima de 7,6, bájalo a 7,6 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Diluye el ácido en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
-        'Si la alcalinidad sigue por debajo de 80 ppm, repite el paso 4 con la dosis de la calculadora de Alcalinidad.',
+        'Si la alcalinidad sigue por debajo de 80&nbsp;ppm, repite el paso 4 con la dosis de la calculadora de Alcalinidad.',
       ),
       ACID_SAFETY,
     ),
@@ -1856,13 +1856,13 @@ export const stepsEs: readonly StepsDataJson[] = [
         '<b>Pastillas de tricloro</b>: son ácidas y bajan un poco el pH y la alcalinidad con cada pastilla.',
         '<b>Demasiado ácido</b> echado para corregir el pH.',
         '<b>Lluvia</b>, que es apenas ácida y diluye la alcalinidad.',
-        '<b>Alcalinidad baja</b>: por debajo de 80 ppm el pH no tiene amortiguador y baja con cualquier cosa.',
+        '<b>Alcalinidad baja</b>: por debajo de 80&nbsp;ppm el pH no tiene amortiguador y baja con cualquier cosa.',
       ),
       p('<b>Qué hacer:</b>'),
       ol(
-        'Mide la alcalinidad total. Si está por debajo de 80 ppm, súbela a un valor entre 80 y 120 ppm con bicarbonato de sodio: la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
-        'Espera 24 horas con la bomba encendida y mide el pH. Si sigue por debajo de 7,2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4 horas y vuelve a medir.',
-        'Si usas pastillas de tricloro, usa cloro líquido para parte del cloro, y revisa el ácido cianúrico (30 a 50 ppm).',
+        'Mide la alcalinidad total. Si está por debajo de 80&nbsp;ppm, súbela a un valor entre 80 y 120&nbsp;ppm con bicarbonato de sodio: la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
+        'Espera 24&nbsp;horas con la bomba encendida y mide el pH. Si sigue por debajo de 7,2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4&nbsp;horas y vuelve a medir.',
+        'Si usas pastillas de tricloro, usa cloro líquido para parte del cloro, y revisa el ácido cianúrico (30 a 50&nbsp;ppm).',
         'Mide el pH y la alcalinidad cada semana.',
       ),
       PRODUCT_SAFETY,
@@ -1879,13 +1879,13 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Algunas aguas de red, de pozo y de lluvia son blandas y ácidas: llegan con el pH bajo, poca alcalinidad y poco calcio. Corrígela en este orden:',
       ),
       ol(
-        '<b>Primero la alcalinidad:</b> súbela a un valor entre 80 y 120 ppm con bicarbonato de sodio, con la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS. El bicarbonato también sube un poco el pH.',
-        'Espera 24 horas con la bomba encendida y vuelve a medir.',
-        '<b>Después el pH:</b> si sigue por debajo de 7,2, súbelo a 7,4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4 horas y vuelve a medir: demasiado de una vez enturbia el agua.',
-        '<b>Después el calcio:</b> lleva la dureza a un valor entre 200 y 400 ppm con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
+        '<b>Primero la alcalinidad:</b> súbela a un valor entre 80 y 120&nbsp;ppm con bicarbonato de sodio, con la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS. El bicarbonato también sube un poco el pH.',
+        'Espera 24&nbsp;horas con la bomba encendida y vuelve a medir.',
+        '<b>Después el pH:</b> si sigue por debajo de 7,2, súbelo a 7,4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4&nbsp;horas y vuelve a medir: demasiado de una vez enturbia el agua.',
+        '<b>Después el calcio:</b> lleva la dureza a un valor entre 200 y 400&nbsp;ppm con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
       ),
       p(
-        'Disuelve cada producto por separado en un balde con agua de la piscina, nunca dos juntos, y deja funcionar la bomba al menos 1 hora entre uno y otro.',
+        'Disuelve cada producto por separado en un balde con agua de la piscina, nunca dos juntos, y deja funcionar la bomba al menos 1&nbsp;hora entre uno y otro.',
       ),
       PRODUCT_SAFETY,
     ),
@@ -1902,10 +1902,10 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El cloro líquido (hipoclorito de sodio) contiene un poco de soda cáustica, y cada dosis empuja el pH hacia arriba. Con la alcalinidad alta, el pH sube todavía más rápido.',
       ),
       ol(
-        'Mide la alcalinidad total. Si está por encima de 100 ppm, bájala a unas 80 ppm: echa ácido clorhídrico hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80 ppm.',
+        'Mide la alcalinidad total. Si está por encima de 100&nbsp;ppm, bájala a unas 80&nbsp;ppm: echa ácido clorhídrico hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire; repite hasta que la alcalinidad esté cerca de 80&nbsp;ppm.',
         'Baja el pH a un valor entre 7,2 y 7,4 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
         'Mide el pH dos veces por semana y corrígelo con dosis pequeñas, en lugar de esperar a que suba mucho.',
-        'Nunca eches el ácido y el cloro juntos: echa uno, deja la bomba funcionando al menos 1 hora y luego el otro.',
+        'Nunca eches el ácido y el cloro juntos: echa uno, deja la bomba funcionando al menos 1&nbsp;hora y luego el otro.',
         'Las cascadas, las fuentes y los chorros de aire suben el pH: úsalos menos mientras lo corriges.',
       ),
       ACID_SAFETY,
@@ -1922,13 +1922,13 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El tricloro es ácido y el dicloro casi neutro, así que no suben el pH. Si igual se mantiene alto, la causa está en otra parte:',
       ),
       ol(
-        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120 ppm sigue empujando el pH hacia arriba. Bájala a unas 80 ppm con ácido y aireación: baja el pH a 7,2 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
+        '<b>Alcalinidad alta</b>, muchas veces por el agua de llenado: por encima de 120&nbsp;ppm sigue empujando el pH hacia arriba. Bájala a unas 80&nbsp;ppm con ácido y aireación: baja el pH a 7,2 con ácido clorhídrico y luego apunta las boquillas de retorno hacia la superficie; repite hasta que esté en el rango.',
         '<b>Revoque nuevo</b>, que sube el pH durante meses mientras se cura: mide seguido y corrige con dosis pequeñas.',
         '<b>Aireación</b> de cascadas, fuentes y chorros de aire.',
         '<b>Agua de llenado</b> con el pH alto: mide el agua con la que rellenas.',
       ),
       p(
-        'Después mantén el pH entre 7,2 y 7,6 con ácido clorhídrico (muriático) o un reductor de pH, con la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS. Estos cloros añaden ácido cianúrico: mantenlo entre 30 y 50 ppm.',
+        'Después mantén el pH entre 7,2 y 7,6 con ácido clorhídrico (muriático) o un reductor de pH, con la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS. Estos cloros añaden ácido cianúrico: mantenlo entre 30 y 50&nbsp;ppm.',
       ),
       ACID_SAFETY,
     ),
@@ -1979,7 +1979,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El cloro convierte el hierro y el manganeso disueltos en partículas sólidas diminutas, que después puedes sacar; el agua puede verse más oscura por unas horas. Con el cobre hace mucho menos: si el agua está verde por cobre, o no estás seguro, echa primero un secuestrante de metales como indica su etiqueta.',
       ),
       p(
-        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12 ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
+        'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
       ),
       ol(
         'Usa cloro líquido o hipoclorito de calcio.',
@@ -1998,7 +1998,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Dos horas después de echar el cloro, mide el cloro libre.',
-        'Los metales consumen parte de él: si bajó más de un tercio, vuelve a echar cloro con la calculadora, hasta 12 ppm.',
+        'Los metales consumen parte de él: si bajó más de un tercio, vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -2011,9 +2011,9 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'ESPERA 24 HORAS',
     steps: html(
       ol(
-        'Deja la bomba funcionando 24 horas sin parar; el filtro atrapa parte de las partículas.',
+        'Deja la bomba funcionando 24&nbsp;horas sin parar; el filtro atrapa parte de las partículas.',
         'Nadie se baña.',
-        'Limpia el filtro cada vez que su presión suba unos 0,7 bar.',
+        'Limpia el filtro cada vez que su presión suba unos 0,7&nbsp;bar.',
       ),
     ),
     linkVideo: '',
@@ -2073,7 +2073,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Haz analizar tu agua de llenado para ver si tiene hierro y cobre; el agua de red suele ser más segura que la de pozo.',
         'Cuando tengas que rellenar, usa un prefiltro para metales en la manguera y después echa un secuestrante de metales, como dice su etiqueta, con guantes y protección para los ojos y sin mezclarlo nunca con otro producto.',
         'Evita los alguicidas con cobre, y mantén el pH entre 7,2 y 7,6 para que el agua no corroa el calentador ni las cañerías de cobre.',
-        'Nadie se baña hasta que el cloro libre vuelva a estar en 3 ppm o menos.',
+        'Nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos.',
       ),
       p('Si quedan manchas en las paredes, un quitamanchas para metales hecho para tu superficie las quita.'),
     ),
