@@ -2,6 +2,11 @@
 // live in memory, and the "verification code" it would send by WhatsApp is printed here.
 //
 //   node dev/chat-service.mjs          (CHAT_SERVICE_PORT, default 8787, on 127.0.0.1)
+//
+// Told the address of a Firebase Auth emulator (FIREBASE_AUTH_EMULATOR_HOST, or the
+// `authEmulatorHost` option), it checks who asks as a real service must: every request
+// needs the caller's ID token as "Authorization: Bearer …", and a request about a user's
+// record (`usercontact`, `user`) is refused unless the token is that user's.
 import { randomInt } from 'node:crypto';
 import { createServer } from 'node:http';
 
@@ -47,6 +52,35 @@ function readBody(req) {
 }
 
 const badRequest = (message) => Object.assign(new Error(message), { status: 400 });
+const refused = (status, message) => Object.assign(new Error(message), { status });
+
+/** Routes whose body names the user they are about, in "userKeySub". */
+const ABOUT_A_USER = new Set(['usercontact', 'user']);
+
+/**
+ * The user id an ID token belongs to, as the Auth emulator reports it (its accounts:lookup
+ * answers only for a token it issued, of a user it still has); null when it does not.
+ */
+async function uidOfToken(authEmulatorHost, authorization) {
+  const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(authorization ?? '');
+  if (!match) return null;
+  try {
+    const reply = await fetch(
+      `http://${authEmulatorHost}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=chat-stand-in`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ idToken: match[1] }),
+      },
+    );
+    if (!reply.ok) return null;
+    const body = await reply.json();
+    const uid = body?.users?.[0]?.localId;
+    return typeof uid === 'string' && uid ? uid : null;
+  } catch {
+    return null;
+  }
+}
 
 function jsonObject(text) {
   let value;
@@ -73,7 +107,12 @@ const masked = (number) => `…${String(number).replace(/@.*$/, '').slice(-2)}`;
  * Starts the stand-in. Answers { server, port, url (the base address, ending in "api/"),
  * records (by userKeySub), codes (by chat id) } once it listens.
  */
-export function startChatService({ port = 0, host = '127.0.0.1', quiet = false } = {}) {
+export function startChatService({
+  port = 0,
+  host = '127.0.0.1',
+  quiet = false,
+  authEmulatorHost = '',
+} = {}) {
   const records = new Map();
   const codes = new Map();
   let nextId = 1;
@@ -123,7 +162,7 @@ export function startChatService({ port = 0, host = '127.0.0.1', quiet = false }
       ? {
           'access-control-allow-origin': origin,
           'access-control-allow-methods': 'POST',
-          'access-control-allow-headers': 'content-type',
+          'access-control-allow-headers': 'content-type, authorization',
           vary: 'origin',
         }
       : {};
@@ -140,7 +179,16 @@ export function startChatService({ port = 0, host = '127.0.0.1', quiet = false }
     if (!route) return send(404, { error: 'not found' });
     if (req.method !== 'POST') return send(405, { error: 'POST only' });
     try {
-      send(200, route(jsonObject(await readBody(req))));
+      const body = jsonObject(await readBody(req));
+      if (authEmulatorHost) {
+        const caller = await uidOfToken(authEmulatorHost, req.headers.authorization);
+        if (!caller) throw refused(401, 'a valid ID token is needed');
+        const name = path.slice('/api/'.length);
+        if (ABOUT_A_USER.has(name) && body.userKeySub !== caller) {
+          throw refused(403, 'the token is not the user the request is about');
+        }
+      }
+      send(200, route(body));
     } catch (error) {
       send(error.status ?? 400, { error: error.message });
     }
@@ -157,7 +205,8 @@ export function startChatService({ port = 0, host = '127.0.0.1', quiet = false }
 
 // No top-level await: the TypeScript tests load this file as a CommonJS module.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  startChatService({ port: Number(process.env.CHAT_SERVICE_PORT ?? 8787) }).then(({ url }) =>
-    console.log(`Support chat stand-in on ${url}`),
-  );
+  startChatService({
+    port: Number(process.env.CHAT_SERVICE_PORT ?? 8787),
+    authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '',
+  }).then(({ url }) => console.log(`Support chat stand-in on ${url}`));
 }

@@ -1,5 +1,6 @@
 // `npm start`: serves the web export and, beside it, the support chat stand-in, both on 127.0.0.1.
-//   PORT (default 8081) for the app, CHAT_SERVICE_PORT (default 8787) for the stand-in.
+//   PORT (default 8081) for the app, CHAT_SERVICE_PORT (default 8787) for the stand-in;
+//   FIREBASE_AUTH_EMULATOR_HOST makes the stand-in check each caller's ID token there.
 import { startChatService } from './chat-service.mjs';
 import { serveDist } from './serve.mjs';
 
@@ -8,7 +9,10 @@ console.log(`Vaduro is served on http://127.0.0.1:${web.address().port}`);
 
 const chatPort = Number(process.env.CHAT_SERVICE_PORT ?? 8787);
 try {
-  const chat = await startChatService({ port: chatPort });
+  const chat = await startChatService({
+    port: chatPort,
+    authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '',
+  });
   console.log(`Support chat stand-in on ${chat.url} (verification codes are printed here)`);
 } catch (error) {
   if (error.code !== 'EADDRINUSE') throw error;

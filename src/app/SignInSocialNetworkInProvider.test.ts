@@ -28,6 +28,7 @@ function fakeIdentity(
       return () => listeners.delete(l);
     },
     signOut: async () => void calls.push('signOut'),
+    idToken: async () => null,
     prepareDeletion: async () => void calls.push('prepare'),
     deleteUser: async () => void calls.push('deleteUser'),
     emit: (u) => listeners.forEach((l) => l(u)),

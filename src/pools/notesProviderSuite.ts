@@ -77,6 +77,7 @@ function fixedIdentity(user: IdentityUser | null): Identity {
     signInWithApple: unused,
     onAuthStateChanged: () => () => {},
     signOut: unused,
+    idToken: unused,
     prepareDeletion: unused,
     deleteUser: unused,
   };

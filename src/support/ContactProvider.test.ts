@@ -200,14 +200,16 @@ describe('support holder: registering a number', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('No signed-in user'));
   });
 
-  it('is busy while the registration runs', async () => {
+  it('is busy while the registration runs, and a second press meanwhile sends nothing', async () => {
     const { provider, postRegisterContact } = makeProvider();
     const reply = deferred<ChatReply | null>();
     postRegisterContact.mockReturnValue(reply.promise);
     const running = provider.registerUser('ES', viewContext(), '34612345678', '612345678');
     expect(provider.loadingRegister).toBe(true);
+    await expect(provider.registerUser('ES', viewContext(), '34612345678', '612345678')).resolves.toBe(false);
     reply.resolve(ok([record(3)]));
-    await running;
+    await expect(running).resolves.toBe(true);
+    expect(postRegisterContact).toHaveBeenCalledTimes(1);
     expect(provider.loadingRegister).toBe(false);
   });
 });

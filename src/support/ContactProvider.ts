@@ -27,6 +27,13 @@ export const OUT_OF_SERVICE_MESSAGE =
 
 const CONTACT_COLLECTION = ['contact'] as const;
 
+declare const __DEV__: boolean | undefined;
+
+/** A build for users (not a development run, nor a test). */
+function isReleaseBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === false;
+}
+
 /** The support state: WhatsApp links and the user's contact record. */
 export class ContactProvider extends ChangeNotifier {
   /** The WhatsApp chat links; set without notifying (the chat button reads it when pressed). */
@@ -45,6 +52,9 @@ export class ContactProvider extends ChangeNotifier {
     this.servicesData = new ServicesData({
       baseUrl: services.config.chatServiceBaseUrl,
       preferences: services.preferences,
+      // The service checks the token against the identity service: it knows who asks.
+      idToken: services.mode === 'cloud' ? () => services.identity.idToken() : undefined,
+      release: isReleaseBuild(),
     });
   }
 
@@ -145,6 +155,8 @@ export class ContactProvider extends ChangeNotifier {
     phone: string,
     phoneSimple: string,
   ): Promise<boolean> {
+    // A second press while a registration runs starts nothing.
+    if (this._loadingRegister) return false;
     this.loadingRegister = true;
     try {
       const user = this.services.identity.currentUser();

@@ -10,7 +10,7 @@ import { testServices } from '../testing/services';
 import { ContactProvider } from './ContactProvider';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
 import { ContactUser, contactUserFromJson } from './records';
-import { ServicesData } from './servicesData';
+import { isAllowedChatAddress, ServicesData } from './servicesData';
 
 const PHONE = '5491123456789';
 const EMAIL = 'ana@example.com';
@@ -119,6 +119,84 @@ describe('chat service client against the local stand-in', () => {
   });
 });
 
+/** Signs a new user up with the Auth emulator; answers its id and ID token. */
+async function emulatorUser(host: string): Promise<{ uid: string; token: string }> {
+  const reply = await fetch(`http://${host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ returnSecureToken: true }),
+  });
+  const body = (await reply.json()) as { localId: string; idToken: string };
+  return { uid: body.localId, token: body.idToken };
+}
+
+describe('the stand-in, told the Auth emulator, serves only the user the token is of', () => {
+  const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '';
+  let chat: Awaited<ReturnType<typeof startChatService>>;
+  let ana: { uid: string; token: string };
+  let eve: { uid: string; token: string };
+  before(async () => {
+    assert.ok(authHost, 'FIREBASE_AUTH_EMULATOR_HOST is not set: run these tests with npm run test:node');
+    chat = await startChatService({ quiet: true, authEmulatorHost: authHost });
+    ana = await emulatorUser(authHost);
+    eve = await emulatorUser(authHost);
+  });
+  after(() => chat.server.close());
+
+  const client = async (uid: string, token: string | null) =>
+    new ServicesData({
+      baseUrl: chat.url,
+      preferences: await preferencesWith(uid),
+      idToken: async () => token,
+    });
+
+  it('registers and reads back the record of the user whose token it is', async () => {
+    const own = await client(ana.uid, ana.token);
+    assert.equal((await own.postRegisterContact(contact({ userKeySub: ana.uid })))?.statusCode, 200);
+    const read = await own.getInfoContact();
+    assert.equal(read?.statusCode, 200);
+    assert.equal(contactUserFromJson(read!.body)[0].userKeySub, ana.uid);
+    assert.match(await own.postCodeNumber('5491123456789@c.us'), /^\d{5}$/);
+  });
+
+  const refusals: [string, () => Promise<ServicesData>, number][] = [
+    ['no token', () => client(ana.uid, null), 401],
+    ['a token the identity service never issued', () => client(ana.uid, 'forged.token.value'), 401],
+    ["another user's token", () => client(ana.uid, eve.token), 403],
+  ];
+  for (const [why, make, status] of refusals) {
+    it(`refuses to read or overwrite a record with ${why}`, async () => {
+      const intruder = await make();
+      assert.equal((await intruder.getInfoContact())?.statusCode, status);
+      const overwrite = await intruder.postRegisterContact(contact({ userKeySub: ana.uid, phone: '999' }));
+      assert.equal(overwrite?.statusCode, status);
+      assert.notEqual(chat.records.get(ana.uid)?.phone, '999');
+    });
+  }
+
+  it("the support holder in cloud mode sends the signed-in user's token", async () => {
+    const user: IdentityUser = { uid: ana.uid, displayName: 'Ana', email: null, photoURL: null };
+    const base = testServices();
+    const services = testServices(
+      {
+        mode: 'cloud',
+        config: { ...base.config, chatServiceBaseUrl: chat.url },
+        identity: Object.assign(Object.create(base.identity), {
+          currentUser: () => user,
+          idToken: async () => ana.token,
+        }),
+      },
+      base.storage,
+    );
+    await services.preferences.setString('uid_user', ana.uid);
+    const holder = new ContactProvider(services);
+    assert.equal(await holder.registerUser('AR', { showSnackBar: () => {} }, PHONE, '11 2345-6789'), true);
+    await holder.getData();
+    assert.equal(holder.loading, false);
+    assert.equal(holder.contactUser?.userKeySub, ana.uid);
+  });
+});
+
 interface Seen {
   method?: string;
   url?: string;
@@ -184,6 +262,47 @@ describe('chat service client: what it sends and odd replies', () => {
     ]);
     assert.equal(JSON.parse(seen[1].body).lastQuery, '2024-05-01T14:03:07.123');
     assert.equal(seen[2].body, '{"number":"34612345678@c.us"}');
+  });
+
+  it('sends the ID token as a bearer credential only when there is one', async () => {
+    reply(200, '[]');
+    for (const token of ['id.token.value', null]) {
+      const client = new ServicesData({
+        baseUrl: base,
+        preferences: await preferencesWith(UID),
+        idToken: async () => token,
+      });
+      await client.getInfoContact();
+    }
+    assert.deepEqual(
+      seen.map((s) => s.headers.authorization),
+      ['Bearer id.token.value', undefined],
+    );
+    assertNothingPersonalLogged('id.token.value');
+  });
+
+  it('a release build sends nothing to a chat address that is not https, loopback aside', async () => {
+    const cases: [string, boolean, boolean][] = [
+      ['https://chat.example.com/api/', true, true],
+      ['http://chat.example.com/api/', true, false],
+      ['http://chat.example.com/api/', false, true],
+      ['http://127.0.0.1:8787/api/', true, true],
+      ['http://localhost:8787/api/', true, true],
+      ['http://[::1]:8787/api/', true, true],
+      ['http://127.example.com/api/', true, false],
+      ['ftp://chat.example.com/api/', false, false],
+      ['not an address', false, false],
+    ];
+    for (const [url, release, allowed] of cases) {
+      assert.equal(isAllowedChatAddress(url, release), allowed, `${url} (release ${release})`);
+    }
+    const insecure = new ServicesData({
+      baseUrl: 'http://192.0.2.1/api/',
+      preferences: await preferencesWith(UID),
+      release: true,
+    });
+    assert.equal(await insecure.postCodeNumber('34612345678@c.us'), '');
+    assert.equal(await insecure.getInfoContact(), null);
   });
 
   const codeReplies: [string, number, string, string][] = [

@@ -21,6 +21,35 @@ export interface ServicesDataOptions {
   preferences: Pick<Preferences, 'getString'>;
   timeoutMs?: number;
   fetchImpl?: FetchLike;
+  /**
+   * The signed-in user's ID token (cloud mode), sent as a bearer credential so the
+   * service can check who asks; requests go without one when absent or null.
+   */
+  idToken?: () => Promise<string | null>;
+  /** A release build talks to the service over https only (this machine aside). */
+  release?: boolean;
+}
+
+export class InsecureChatAddressError extends Error {
+  constructor() {
+    super('A release build refuses a chat service address that is not https');
+    this.name = 'InsecureChatAddressError';
+  }
+}
+
+/** Whether a release build may talk to this address: https, or plain http to this machine. */
+export function isAllowedChatAddress(url: string, release: boolean): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  if (parsed.protocol !== 'http:') return false;
+  if (!release) return true;
+  const host = parsed.hostname;
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 export class ChatTimeoutError extends Error {
@@ -41,23 +70,32 @@ export function describeFailure(error: unknown): string {
 }
 
 /**
- * The client of the support chat service: JSON over POST with one header. Every
- * failure is caught here; the callers read the status.
+ * The client of the support chat service: JSON over POST with its content type and, in
+ * cloud mode, the user's ID token. Every failure is caught here; the callers read the status.
  */
 export class ServicesData {
   private readonly baseUrl: string;
   private readonly preferences: Pick<Preferences, 'getString'>;
   private readonly timeoutMs: number;
   private readonly fetchImpl: FetchLike;
+  private readonly idToken: (() => Promise<string | null>) | undefined;
+  private readonly addressAllowed: boolean;
 
   constructor(options: ServicesDataOptions) {
     this.baseUrl = options.baseUrl;
     this.preferences = options.preferences;
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     this.fetchImpl = options.fetchImpl ?? ((url, init) => fetch(url, init));
+    this.idToken = options.idToken;
+    this.addressAllowed = isAllowedChatAddress(options.baseUrl, options.release ?? false);
   }
 
   private async post(path: string, body: Record<string, unknown>): Promise<ChatReply> {
+    // The user's name, e-mail and phone must not cross the network in the clear.
+    if (!this.addressAllowed) throw new InsecureChatAddressError();
+    const headers: Record<string, string> = { 'content-type': 'application/json; charset=UTF-8' };
+    const token = this.idToken ? await this.idToken() : null;
+    if (token) headers.authorization = `Bearer ${token}`;
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -69,7 +107,7 @@ export class ServicesData {
     const exchange = (async () => {
       const response = await this.fetchImpl(this.baseUrl + path, {
         method: 'POST',
-        headers: { 'content-type': 'application/json; charset=UTF-8' },
+        headers,
         body: JSON.stringify(body),
         signal: controller.signal,
       });

@@ -103,6 +103,11 @@ export class DeviceIdentity implements Identity {
     this.setUser(null);
   }
 
+  /** A local account has no identity service to vouch for it. */
+  async idToken(): Promise<string | null> {
+    return null;
+  }
+
   /** A local account needs no second sign-in; it only has to be there. */
   async prepareDeletion(): Promise<void> {
     await this.ready;

@@ -160,6 +160,16 @@ export class FirebaseIdentity implements Identity {
     }
   }
 
+  async idToken(): Promise<string | null> {
+    const user = this.auth.currentUser;
+    if (!user) return null;
+    try {
+      return await user.getIdToken();
+    } catch (error) {
+      throw toIdentityError(error);
+    }
+  }
+
   async prepareDeletion(rawNonce: string, hashedNonce: string): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) throw new IdentityError('auth/no-current-user');

@@ -47,6 +47,11 @@ export interface Identity {
    * closes that sign-in, and any other failure as is; nothing is deleted here.
    */
   prepareDeletion(rawNonce: string, hashedNonce: string): Promise<void>;
+  /**
+   * The signed-in user's ID token, which a service can check with the identity
+   * service to know who asks; null without a user or where there is no such service.
+   */
+  idToken(): Promise<string | null>;
   /** Deletes the identity-service user that is signed in (revoking Apple's tokens first). */
   deleteUser(): Promise<void>;
 }
