@@ -99,7 +99,7 @@ export function Login() {
         </View>
         <Text style={styles.invitation}>{s.messageLogin}</Text>
         {loadingSignIn ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         ) : (
           <View>
             <ButtonSignIn

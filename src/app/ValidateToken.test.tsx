@@ -30,7 +30,8 @@ describe('start gate', () => {
     const services = testServices();
     const listen = jest.spyOn(services.identity, 'onAuthStateChanged');
     render(<MyApp services={services} />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    // Drawn before the language is restored: in the default language, Spanish.
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(await screen.findByText('sign-in screen')).toBeTruthy();
     expect(listen).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import type { Services } from '../platform/services';
 import { Login } from './Login';
 import { NavBar } from './NavBar';
 import { colors } from './theme';
+import { useS } from '../i18n/useS';
 
 /**
  * Runs the start-up sequence once after the first frame. Whatever fails, the
@@ -47,8 +48,9 @@ export async function runStartSequence(registry: ReturnType<typeof useRegistry<S
 
 export function LoadingView() {
   const { width } = useWindowDimensions();
+  const s = useS();
   return (
-    <View style={styles.center} accessibilityLabel="Loading">
+    <View style={styles.center} accessibilityLabel={s.a11yLoading}>
       <Image
         source={require('../../assets/img/icon-piscina-rmgb-2.png')}
         style={{ width: width / 4, height: width / 4 }}

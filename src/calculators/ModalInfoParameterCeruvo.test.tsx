@@ -11,6 +11,7 @@ import { PaperProvider } from 'react-native-paper';
 import { lightTheme } from '../app/theme';
 import { HelpSheetHost, useHelpSheet, type HelpSheetContent } from './helpSheet';
 import { arrowAfterScroll, arrowAtStart, ModalInfoParameterCeruvo } from './ModalInfoParameterCeruvo';
+import { S } from '../i18n/S';
 
 const Stack = createStackNavigator();
 const COVER = 'assets/img/img-litros-agua.jpg';
@@ -98,6 +99,8 @@ afterEach(() => {
   lastClose = null;
   jest.restoreAllMocks();
 });
+
+beforeAll(() => void S.load({ languageCode: 'en' }));
 
 describe('down-arrow rules', () => {
   it.each([
@@ -188,6 +191,20 @@ describe('help sheet host', () => {
     fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true }));
     await waitFor(() => expect(closed).toBe(true));
     expect(screen.queryByText('Enter the amount of water.')).toBeNull();
+  });
+
+  it('names the shade in Spanish', async () => {
+    void S.load({ languageCode: 'es' });
+    try {
+      renderApp(help());
+      fireEvent.press(screen.getByRole('button', { name: 'Help' }));
+      let closed = false;
+      void lastClose!.then(() => (closed = true));
+      fireEvent.press(screen.getByLabelText('Cerrar', { includeHiddenElements: true }));
+      await waitFor(() => expect(closed).toBe(true));
+    } finally {
+      void S.load({ languageCode: 'en' });
+    }
   });
 
   it('closes on the back button while it is in front', async () => {

@@ -19,6 +19,7 @@ import { Icon } from '../ui/Icon';
 import { RichText } from '../ui/RichText';
 import type { TagStyles } from '../ui/richTextRules';
 import { hasVideoCover } from './components/helpSheet';
+import { useS } from '../i18n/useS';
 
 /** Help texts longer than this start with the down-arrow hint. */
 export const ARROW_TEXT_LENGTH = 400;
@@ -61,6 +62,7 @@ export function ModalInfoParameterCeruvo({
 }: ModalInfoParameterCeruvoProps) {
   const navigation = useNavigation();
   const theme = useTheme();
+  const s = useS();
   const { width } = useWindowDimensions();
   const scroll = useContext(HelpScrollContext);
   const [showArrow, setShowArrow] = useState(() => arrowAtStart(data));
@@ -98,7 +100,7 @@ export function ModalInfoParameterCeruvo({
         {hasCover ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Video: ${title}`}
+            accessibilityLabel={s.a11yVideo(title)}
             onPress={openVideo}
             android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
             style={({ pressed }) => [styles.cover, pressed ? styles.pressed : null]}

@@ -40,8 +40,8 @@ jest.mock('../ui/NetworkOnline', () => {
 const ID = 'dQw4w9WgXcQ';
 const Stack = createStackNavigator();
 
-function renderPlayer(params: { videoId: string; title: string }, animated = false) {
-  void S.load({ languageCode: 'en' });
+function renderPlayer(params: { videoId: string; title: string }, animated = false, language = 'en') {
+  void S.load({ languageCode: language });
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <PaperProvider theme={lightTheme}>
@@ -162,6 +162,23 @@ describe('VideoPlayerScreenCeruvo', () => {
     // The closing page is still drawn, with its video paused.
     expect(screen.getByTestId('youtube-player', { includeHiddenElements: true })).toBeTruthy();
     expect(lastPlayer().play).toBe(false);
+  });
+
+  it('names its controls in Spanish', () => {
+    try {
+      renderPlayer({ videoId: ID, title: 'Litros de agua' }, false, 'es');
+      fireEvent.press(screen.getByRole('button', { name: 'Reproducir' }));
+      expect(lastPlayer().play).toBe(true);
+      fireEvent.press(screen.getByRole('button', { name: 'Pausar' }));
+      expect(lastPlayer().play).toBe(false);
+      for (const label of ['Posición', 'Progreso', 'Tiempo restante', 'Ocultar controles', 'Atrás']) {
+        expect(screen.getByLabelText(label)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByRole('button', { name: 'Pantalla completa' }));
+      expect(screen.getByRole('button', { name: 'Salir de pantalla completa' })).toBeTruthy();
+    } finally {
+      void S.load({ languageCode: 'en' });
+    }
   });
 
   it('keeps the same player when it enters and leaves full screen', () => {

@@ -13,6 +13,7 @@ import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-ifram
 
 import { Icon } from '../ui/Icon';
 import { formatClock, validVideoId } from './youtubeVideo';
+import { useS } from '../i18n/useS';
 
 export interface YouTubeVideoViewProps {
   /** A YouTube video id; anything that is not one shows nothing. */
@@ -45,6 +46,7 @@ const PLAYER_PARAMS = {
  */
 export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: YouTubeVideoViewProps) {
   const id = validVideoId(videoId);
+  const s = useS();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const player = useRef<YoutubeIframeRef | null>(null);
   const [playing, setPlaying] = useState(false);
@@ -172,7 +174,7 @@ export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: Yo
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
-          accessibilityLabel={controlsShown ? 'Hide controls' : 'Show controls'}
+          accessibilityLabel={controlsShown ? s.a11yHideControls : s.a11yShowControls}
           onPress={() => (controlsShown ? setControlsShown(false) : touched())}
         />
         {controlsShown ? (
@@ -180,7 +182,7 @@ export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: Yo
             <View style={styles.centre} pointerEvents="box-none">
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={playing ? 'Pause' : 'Play'}
+                accessibilityLabel={playing ? s.a11yPause : s.a11yPlay}
                 hitSlop={12}
                 onPress={() => {
                   setPlaying((p) => !p);
@@ -192,7 +194,7 @@ export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: Yo
               </Pressable>
             </View>
             <View style={styles.bottomRow}>
-              <Text style={styles.time} accessibilityLabel="Position">
+              <Text style={styles.time} accessibilityLabel={s.a11yPosition}>
                 {formatClock(shownPosition)}
               </Text>
               <View style={styles.gap} />
@@ -200,7 +202,7 @@ export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: Yo
                 style={styles.bar}
                 onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
                 accessibilityRole="adjustable"
-                accessibilityLabel="Progress"
+                accessibilityLabel={s.a11yProgress}
                 accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(shownPosition) }}
                 {...seekHandlers}
               >
@@ -213,12 +215,12 @@ export function YouTubeVideoView({ videoId, fullScreen, onFullScreenChange }: Yo
                 />
               </View>
               <View style={styles.gap} />
-              <Text style={styles.time} accessibilityLabel="Remaining">
+              <Text style={styles.time} accessibilityLabel={s.a11yRemaining}>
                 {`-${formatClock(Math.max(0, duration - shownPosition))}`}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
+                accessibilityLabel={fullScreen ? s.a11yExitFullScreen : s.a11yFullScreen}
                 hitSlop={8}
                 onPress={() => {
                   onFullScreenChange(!fullScreen);

@@ -35,6 +35,7 @@ import {
   ModalInfoParameterCeruvo,
   type ModalInfoParameterCeruvoProps,
 } from './ModalInfoParameterCeruvo';
+import { useS } from '../i18n/useS';
 
 export type HelpSheetContent = ModalInfoParameterCeruvoProps;
 
@@ -220,6 +221,7 @@ function Sheet({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
+  const s = useS();
   const [motion] = useState(() => new SheetMotion(height));
   const offset = motion.offset;
   const close = useCallback(() => motion.close(), [motion]);
@@ -256,7 +258,7 @@ function Sheet({
       <Pressable
         style={styles.outside}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={s.a11yClose}
         onPress={close}
       />
       <Animated.View

@@ -6,6 +6,7 @@ import type { StepsData } from '../content/records/StepsData';
 import { Icon } from '../ui/Icon';
 import { CENTRED_STEP_TAGS_STYLES, GuideHtml } from './GuideHtml';
 import { congratulationsHeight } from './guideRules';
+import { useS } from '../i18n/useS';
 
 export const CONGRATULATIONS_WIDTH = 300;
 const PADDING = 12;
@@ -24,6 +25,7 @@ export interface ModalCongratulationsProps {
 /** The dialog a guide ends with: the sun and the closing text. */
 export function ModalCongratulations({ stepData, visible, onDismiss }: ModalCongratulationsProps) {
   const dark = useColorScheme() === 'dark';
+  const s = useS();
   const height = congratulationsHeight(stepData.steps);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
@@ -56,7 +58,7 @@ export function ModalCongratulations({ stepData, visible, onDismiss }: ModalCong
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={s.a11yClose}
             hitSlop={6}
             onPress={onDismiss}
             style={[

@@ -111,7 +111,7 @@ const currentRoute = (nav: ReturnType<typeof createNavigationContainerRef<ParamL
 function stepCards(): string[] {
   return screen
     .getAllByRole('button')
-    .filter((b) => b.props.accessibilityLabel !== 'Back')
+    .filter((b) => b.props.accessibilityLabel !== S.current.a11yBack)
     .map((b) =>
       within(b)
         .queryAllByText(/.+/)

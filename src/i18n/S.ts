@@ -560,4 +560,54 @@ export class S {
   messageErrorAccount(choice: CaseOf<'messageErrorAccount'>): string {
     return select('messageErrorAccount', choice);
   }
+
+  // Screen-reader names.
+  get a11yBack(): string {
+    return plain('a11yBack');
+  }
+  get a11yClose(): string {
+    return plain('a11yClose');
+  }
+  get a11yLoading(): string {
+    return plain('a11yLoading');
+  }
+  a11yVideo(first: string): string {
+    return lookupTemplate('a11yVideo')(first);
+  }
+  get a11yPoolOptions(): string {
+    return plain('a11yPoolOptions');
+  }
+  get a11yDeleteNote(): string {
+    return plain('a11yDeleteNote');
+  }
+  get a11ySearchCountry(): string {
+    return plain('a11ySearchCountry');
+  }
+  get a11yPlay(): string {
+    return plain('a11yPlay');
+  }
+  get a11yPause(): string {
+    return plain('a11yPause');
+  }
+  get a11yShowControls(): string {
+    return plain('a11yShowControls');
+  }
+  get a11yHideControls(): string {
+    return plain('a11yHideControls');
+  }
+  get a11yPosition(): string {
+    return plain('a11yPosition');
+  }
+  get a11yProgress(): string {
+    return plain('a11yProgress');
+  }
+  get a11yRemaining(): string {
+    return plain('a11yRemaining');
+  }
+  get a11yFullScreen(): string {
+    return plain('a11yFullScreen');
+  }
+  get a11yExitFullScreen(): string {
+    return plain('a11yExitFullScreen');
+  }
 }

@@ -229,6 +229,23 @@ export const catalogueShape = {
     'other',
   ),
   messageErrorAccount: select('needsConnection', 'reauthCancelled', 'failed', 'damaged', 'other'),
+  // Screen-reader names: the app's own texts, read out for controls that show no words.
+  a11yBack: plain,
+  a11yClose: plain,
+  a11yLoading: plain,
+  a11yVideo: template('text'),
+  a11yPoolOptions: plain,
+  a11yDeleteNote: plain,
+  a11ySearchCountry: plain,
+  a11yPlay: plain,
+  a11yPause: plain,
+  a11yShowControls: plain,
+  a11yHideControls: plain,
+  a11yPosition: plain,
+  a11yProgress: plain,
+  a11yRemaining: plain,
+  a11yFullScreen: plain,
+  a11yExitFullScreen: plain,
 } as const;
 
 type Shape = typeof catalogueShape;

@@ -292,4 +292,22 @@ export const en: Catalogue = {
       'The account saved on this device could not be read. Your data has been kept; please contact support.',
     other: '',
   },
+
+  // Screen-reader names.
+  a11yBack: 'Back',
+  a11yClose: 'Close',
+  a11yLoading: 'Loading',
+  a11yVideo: (first) => 'Video: ' + first,
+  a11yPoolOptions: 'Pool options',
+  a11yDeleteNote: 'Delete note',
+  a11ySearchCountry: 'Search country',
+  a11yPlay: 'Play',
+  a11yPause: 'Pause',
+  a11yShowControls: 'Show controls',
+  a11yHideControls: 'Hide controls',
+  a11yPosition: 'Position',
+  a11yProgress: 'Progress',
+  a11yRemaining: 'Remaining',
+  a11yFullScreen: 'Full screen',
+  a11yExitFullScreen: 'Exit full screen',
 };

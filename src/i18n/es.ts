@@ -306,4 +306,22 @@ export const es: Catalogue = {
       'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta con soporte.',
     other: '',
   },
+
+  // Screen-reader names.
+  a11yBack: 'Atrás',
+  a11yClose: 'Cerrar',
+  a11yLoading: 'Cargando',
+  a11yVideo: (first) => 'Video: ' + first,
+  a11yPoolOptions: 'Opciones de la piscina',
+  a11yDeleteNote: 'Eliminar nota',
+  a11ySearchCountry: 'Buscar país',
+  a11yPlay: 'Reproducir',
+  a11yPause: 'Pausar',
+  a11yShowControls: 'Mostrar controles',
+  a11yHideControls: 'Ocultar controles',
+  a11yPosition: 'Posición',
+  a11yProgress: 'Progreso',
+  a11yRemaining: 'Tiempo restante',
+  a11yFullScreen: 'Pantalla completa',
+  a11yExitFullScreen: 'Salir de pantalla completa',
 };

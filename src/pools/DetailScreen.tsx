@@ -70,7 +70,7 @@ export function DetailScreen() {
           iconColor={colors.accent}
           size={25}
           testID="delete-note"
-          accessibilityLabel="Delete note"
+          accessibilityLabel={s.a11yDeleteNote}
           onPress={() => void remove()}
         />
       </PageBar>

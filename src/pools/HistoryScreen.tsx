@@ -128,13 +128,14 @@ export function HistoryScreen() {
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
+          overlayAccessibilityLabel={s.a11yClose}
           contentStyle={{ backgroundColor: cardColor(dark) }}
           anchor={
             <Appbar.Action
               icon="dots-vertical"
               color={colors.accent}
               testID="pool-menu"
-              accessibilityLabel="Pool options"
+              accessibilityLabel={s.a11yPoolOptions}
               onPress={() => setMenuOpen(true)}
             />
           }
@@ -153,7 +154,7 @@ export function HistoryScreen() {
       {deleteFailure ? <FailureLine text={deleteFailure} /> : null}
       {provider.loadingNotes || !loaded ? (
         <View style={styles.center}>
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         </View>
       ) : provider.listNotes.length === 0 ? (
         <EmptyContent

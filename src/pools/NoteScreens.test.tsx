@@ -23,14 +23,14 @@ async function press(text: string) {
 }
 
 /** Opens the pools tab, then the history of the one pool, with the given notes stored. */
-async function openHistory(notes: NoteAction[]) {
+async function openHistory(notes: NoteAction[], language: 'en' | 'es' = 'en') {
   const { store, services } = storeWithUser();
   await seedPool(store, ALIAS, 'Casa');
   for (const n of notes) await seedNote(store, n);
-  const view = renderPools('PoolsScreen', { services });
+  const view = renderPools('PoolsScreen', { services, language });
   fireEvent.press(await screen.findByRole('button', { name: 'Casa' }));
-  await screen.findByText('Measurement History');
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await screen.findByText(language === 'en' ? 'Measurement History' : 'Historial de Mediciones');
+  await waitFor(() => expect(screen.queryByLabelText(language === 'en' ? 'Loading' : 'Cargando')).toBeNull());
   const stored = async () =>
     (await store.getCollection([NOTES_POOL, USER.uid, MY_NOTES])).map((d) => NoteAction.fromJson(d.data));
   return { ...view, store, stored };
@@ -115,6 +115,22 @@ describe('note detail', () => {
     store.release();
     expect(await screen.findByText('Deleted successfully')).toBeTruthy();
     expect(await stored()).toHaveLength(0);
+  });
+});
+
+describe('icon buttons in Spanish', () => {
+  it('name the pool menu, the note delete and the back arrows in the app language', async () => {
+    await openHistory([measured], 'es');
+    fireEvent.press(screen.getByRole('button', { name: 'Opciones de la piscina' }));
+    expect(await screen.findByText('Editar piscina')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cerrar', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Eliminar nota' }));
+    expect(await screen.findByText('¿Desea eliminar la nota?')).toBeTruthy();
+    await press('Cancelar');
+    const backs = screen.getAllByRole('button', { name: 'Atrás' });
+    await act(async () => fireEvent.press(backs[backs.length - 1]));
+    expect(await screen.findByText('Historial de Mediciones')).toBeTruthy();
   });
 });
 

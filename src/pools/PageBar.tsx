@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { colors } from '../app/theme';
+import { useS } from '../i18n/useS';
 
 interface PageBarProps {
   title: string;
@@ -15,11 +16,17 @@ interface PageBarProps {
 
 /** The app bar of the pool pages: accent title, accent back arrow, actions at the end. */
 export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
+  const s = useS();
   return (
     <Appbar.Header style={styles.bar} mode="small">
       {onBack ? (
         // Drawn with our icons: Paper's own back arrow needs an icon font.
-        <Appbar.Action icon="arrow-left" color={colors.accent} accessibilityLabel="Back" onPress={onBack} />
+        <Appbar.Action
+          icon="arrow-left"
+          color={colors.accent}
+          accessibilityLabel={s.a11yBack}
+          onPress={onBack}
+        />
       ) : null}
       <Appbar.Content
         title={

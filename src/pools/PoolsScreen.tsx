@@ -40,7 +40,7 @@ export function PoolsScreen() {
       <PageBar title={s.pagePool('mypools')} />
       {provider.loadingPools ? (
         <View style={styles.center}>
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         </View>
       ) : provider.listPools.length === 0 ? (
         <EmptyContent

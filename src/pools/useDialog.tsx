@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { DialogAnswerProvider } from '../ui/DialogAnswer';
+import { useS } from '../i18n/useS';
 
 /** Corner radius of the pool and note dialogs. */
 export const DIALOG_RADIUS = 28;
@@ -23,6 +24,7 @@ interface Shown {
  * when it is dismissed. Render `element` in the screen.
  */
 export function useDialog() {
+  const s = useS();
   const [shown, setShown] = useState<Shown | null>(null);
   const resolver = useRef<((answer: boolean | undefined) => void) | null>(null);
 
@@ -54,6 +56,7 @@ export function useDialog() {
     <Portal>
       <Modal
         visible={shown !== null}
+        overlayAccessibilityLabel={s.a11yClose}
         dismissable={shown?.dismissable ?? false}
         dismissableBackButton={shown?.dismissable ?? false}
         onDismiss={() => close(undefined)}

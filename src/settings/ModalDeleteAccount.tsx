@@ -63,7 +63,7 @@ export function ModalDeleteAccount() {
       <View style={styles.gap20} />
       <View style={styles.center}>
         {isBusy ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         ) : (
           <ButtonConfirm color={DELETE_RED} text={s.buttonDeleteAccount} onPressed={() => void onDelete()} />
         )}

@@ -259,18 +259,21 @@ describe('account deletion', () => {
   }
 
   it.each([
-    ['en', 'Delete account', 'Are you sure you want to take this action?', 'YES'],
-    ['es', 'Eliminar cuenta', '¿Está seguro de realizar esta acción ?', 'SÍ'],
-  ] as const)('asks once more in %s, with the fixed "NO"', async (language, title, question, yes) => {
-    await withPool({}, language);
-    await press(title);
-    const buttons = await screen.findAllByRole('button', { name: title });
-    await act(async () => fireEvent.press(buttons[buttons.length - 1]));
-    expect(screen.getByText(question)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'NO' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: yes })).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-  });
+    ['en', 'Delete account', 'Are you sure you want to take this action?', 'YES', 'Loading'],
+    ['es', 'Eliminar cuenta', '¿Está seguro de realizar esta acción ?', 'SÍ', 'Cargando'],
+  ] as const)(
+    'asks once more in %s, with the fixed "NO"',
+    async (language, title, question, yes, loading) => {
+      await withPool({}, language);
+      await press(title);
+      const buttons = await screen.findAllByRole('button', { name: title });
+      await act(async () => fireEvent.press(buttons[buttons.length - 1]));
+      expect(screen.getByText(question)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'NO' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: yes })).toBeTruthy();
+      expect(screen.getByLabelText(loading)).toBeTruthy();
+    },
+  );
 
   const pressDelete = async () => {
     await press('Delete account');
@@ -296,7 +299,7 @@ describe('account deletion', () => {
   it('a tap outside the confirmation does not close it', async () => {
     await withPool();
     await pressDelete();
-    const backdrops = screen.getAllByLabelText('Close modal');
+    const backdrops = screen.getAllByLabelText('Close');
     await act(async () => fireEvent.press(backdrops[backdrops.length - 1]));
     expect(screen.getByText('Are you sure you want to take this action?')).toBeTruthy();
   });

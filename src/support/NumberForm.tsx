@@ -119,7 +119,7 @@ function NumberForm({ change }: { change: boolean }) {
       />
       <View style={styles.gap10} />
       {isRequestingCode ? (
-        <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
       ) : (
         <Button
           mode="elevated"
@@ -163,7 +163,7 @@ function NumberForm({ change }: { change: boolean }) {
       <View style={styles.gap15} />
       {codeState === 2 ? (
         contact.loadingRegister ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Loading" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         ) : (
           <Button
             mode="elevated"

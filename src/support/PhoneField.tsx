@@ -7,6 +7,7 @@ import { HelperText, Modal, Portal, Text, TextInput } from 'react-native-paper';
 import { colors } from '../app/theme';
 import { Icon } from '../ui/Icon';
 import type { PhoneInput } from './ContactProvider';
+import { useS } from '../i18n/useS';
 
 /** The country when the device names none. */
 export const FALLBACK_COUNTRY: CountryCode = 'ES';
@@ -97,6 +98,7 @@ export function PhoneField({
   onChanged,
 }: PhoneFieldProps) {
   const dark = useColorScheme() === 'dark';
+  const s = useS();
   const { height } = useWindowDimensions();
   const [country, setCountry] = useState<CountryCode>(
     isCountry(initialCountry) ? initialCountry : FALLBACK_COUNTRY,
@@ -167,6 +169,7 @@ export function PhoneField({
       <Portal>
         <Modal
           visible={picking}
+          overlayAccessibilityLabel={s.a11yClose}
           onDismiss={() => setPicking(false)}
           contentContainerStyle={[
             styles.picker,
@@ -178,7 +181,7 @@ export function PhoneField({
             value={search}
             onChangeText={setSearch}
             left={<TextInput.Icon icon="magnify" />}
-            accessibilityLabel="Search country"
+            accessibilityLabel={s.a11ySearchCountry}
             outlineColor={colors.accent}
             activeOutlineColor={colors.accent}
             autoCorrect={false}

@@ -280,6 +280,17 @@ describe('first registration form', () => {
     expect(provider.phone).toEqual({ isoCode: 'ES', dialCode: '+34', number: '612 34 56 78' });
   });
 
+  it('names its controls in Spanish', async () => {
+    const reply = deferred<ChatReply | null>();
+    const { provider } = await renderSupport({ contact: reply.promise, language: 'es' });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    await act(async () => reply.resolve(ok([])));
+    await press('AR +54');
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Buscar país'), 'españa'));
+    await press('España +34');
+    expect(provider.phone?.isoCode).toBe('ES');
+  });
+
   it.each([
     ['a number too short for the country', '1123', true],
     ['a valid number', '11 2345-6789', false],

@@ -76,7 +76,11 @@ export function SupportScreen() {
             </View>
           </View>
           {contact.loading ? (
-            <ActivityIndicator style={styles.loading} color={colors.accent} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              style={styles.loading}
+              color={colors.accent}
+              accessibilityLabel={s.a11yLoading}
+            />
           ) : contact.contactUser ? (
             // A record read before stays valid when a later load fails.
             <FadeIn duration={700}>

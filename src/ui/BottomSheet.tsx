@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
 import { DialogAnswerProvider } from './DialogAnswer';
+import { useS } from '../i18n/useS';
 
 export const SHEET_RADIUS = 30;
 
@@ -24,12 +25,14 @@ export interface BottomSheetProps {
  */
 export function BottomSheet({ visible, onDismiss, dismissable = true, children }: BottomSheetProps) {
   const dark = useColorScheme() === 'dark';
+  const s = useS();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
     <Portal>
       <Modal
         visible={visible}
+        overlayAccessibilityLabel={s.a11yClose}
         dismissable={dismissable}
         dismissableBackButton={dismissable}
         onDismiss={onDismiss}

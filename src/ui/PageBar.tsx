@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { colors } from '../app/theme';
 import { Icon } from './Icon';
+import { useS } from '../i18n/useS';
 
 export interface PageBarProps {
   title: string;
@@ -19,15 +20,15 @@ export function PageBar({ title, back = true, background, right }: PageBarProps)
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
+  const s = useS();
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top, backgroundColor: background ?? theme.colors.background }]}
-      accessibilityRole="header"
     >
       {back && navigation.canGoBack() ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={s.a11yBack}
           hitSlop={8}
           onPress={() => navigation.goBack()}
           style={styles.back}
@@ -37,7 +38,8 @@ export function PageBar({ title, back = true, background, right }: PageBarProps)
       ) : (
         <View style={styles.spacer} />
       )}
-      <Text style={styles.title} numberOfLines={2}>
+      {/* The heading is the title alone: the back button is a control of its own. */}
+      <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
         {title}
       </Text>
       {right}
