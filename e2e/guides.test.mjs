@@ -33,14 +33,14 @@ test('a guide opens its steps, a step its page, and the last step the congratula
     // No video in this build: no player, no strip.
     assert.equal(await page.locator('iframe').count(), 0);
 
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Atrás' }).last().click();
     await page.getByText('Paso 1', { exact: true }).waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: new RegExp(`^8\\s*${LAST_STEP}`) }).click();
     const dialog = page.getByTestId('congratulations');
     await dialog.waitFor();
     await dialog.getByText(/./).first().waitFor();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });
