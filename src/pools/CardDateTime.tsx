@@ -1,7 +1,7 @@
 import { getCalendars } from 'expo-localization';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { MD3LightTheme, MD3DarkTheme, Text, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, MD3DarkTheme, Portal, Text, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
 import { cardColor, colors } from '../app/theme';
@@ -28,13 +28,19 @@ function pickerLocale(s: S): 'en' | 'es' {
   return s.labelAbbrevLanguage.startsWith('es') ? 'es' : 'en';
 }
 
-/** The current time in the app language's form and the device's 24-hour setting. */
+/** The time picker's title; the catalogue has none. */
+const SELECT_TIME = { en: 'Select time', es: 'Seleccionar hora' };
+
+/**
+ * The current time in the app language's form: always 24-hour in Spanish, and in English
+ * as the device's clock shows it.
+ */
 export function timeHint(
   s: S,
   now = new Date(),
   uses24hourClock = getCalendars()[0]?.uses24hourClock,
 ): string {
-  const twentyFour = uses24hourClock ?? pickerLocale(s) === 'es';
+  const twentyFour = pickerLocale(s) === 'es' || (uses24hourClock ?? false);
   return formatDate(now, twentyFour ? 'HH:mm' : 'h:mm a', s.labelAbbrevLanguage);
 }
 
@@ -100,7 +106,9 @@ export function CardDateTime({
 }) {
   const s = useS();
   const dark = useColorScheme() === 'dark';
-  const [picking, setPicking] = useState<'date' | 'time' | null>(null);
+  // The picker open and the moment it opened at: a redraw meanwhile (a holder notifying)
+  // must not hand the picker a new start, which would reset what was picked.
+  const [picking, setPicking] = useState<{ kind: 'date' | 'time'; at: Date } | null>(null);
   const now = new Date();
   const locale = pickerLocale(s);
   return (
@@ -110,49 +118,57 @@ export function CardDateTime({
         controller={dateController}
         icon="calendar-month"
         hint={formatDate(now, 'dd-MM-yyyy')}
-        onTap={() => setPicking('date')}
+        onTap={() => setPicking({ kind: 'date', at: new Date() })}
       />
       <InputPicker
         label={s.labelDateOrTime('time')}
         controller={timeController}
         icon="timer-outline"
         hint={timeHint(s, now)}
-        onTap={() => setPicking('time')}
+        onTap={() => setPicking({ kind: 'time', at: new Date() })}
       />
-      <ThemeProvider theme={pickerTheme(dark)}>
-        {picking === 'date' ? (
-          <DatePickerModal
-            locale={locale}
-            mode="single"
-            visible
-            // Opens at today whatever the field holds.
-            date={now}
-            validRange={{ startDate: FIRST_NOTE_DAY, endDate: now }}
-            label={s.labelHelpTextDate}
-            inputEnabled={false}
-            onDismiss={() => setPicking(null)}
-            onConfirm={({ date }) => {
-              setPicking(null);
-              if (date) dateController.onChange(formatDate(date, 'dd-MM-yyyy'));
-            }}
-          />
-        ) : null}
-        {picking === 'time' ? (
-          <TimePickerModal
-            locale={locale}
-            visible
-            hours={now.getHours()}
-            minutes={now.getMinutes()}
-            use24HourClock
-            defaultInputType="keyboard"
-            onDismiss={() => setPicking(null)}
-            onConfirm={({ hours, minutes }) => {
-              setPicking(null);
-              timeController.onChange(timeText(hours, minutes));
-            }}
-          />
-        ) : null}
-      </ThemeProvider>
+      {/* Drawn at the app's root, outside the form, whose taps close the keyboard: typing
+          the time must keep its focus. */}
+      <Portal>
+        <ThemeProvider theme={pickerTheme(dark)}>
+          {picking?.kind === 'date' ? (
+            <DatePickerModal
+              locale={locale}
+              mode="single"
+              visible
+              // Opens at today whatever the field holds; the calendar only, no typed date.
+              date={picking.at}
+              validRange={{ startDate: FIRST_NOTE_DAY, endDate: picking.at }}
+              label={s.labelHelpTextDate}
+              inputEnabled={false}
+              allowEditing={false}
+              onDismiss={() => setPicking(null)}
+              onConfirm={({ date }) => {
+                setPicking(null);
+                if (date) dateController.onChange(formatDate(date, 'dd-MM-yyyy'));
+              }}
+            />
+          ) : null}
+          {picking?.kind === 'time' ? (
+            <TimePickerModal
+              locale={locale}
+              visible
+              hours={picking.at.getHours()}
+              minutes={picking.at.getMinutes()}
+              use24HourClock
+              defaultInputType="keyboard"
+              label={SELECT_TIME[locale]}
+              cancelLabel={s.buttonCancel('cancel')}
+              confirmLabel={s.buttonConfirm('ready')}
+              onDismiss={() => setPicking(null)}
+              onConfirm={({ hours, minutes }) => {
+                setPicking(null);
+                timeController.onChange(timeText(hours, minutes));
+              }}
+            />
+          ) : null}
+        </ThemeProvider>
+      </Portal>
     </View>
   );
 }

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 
 import { S } from '../i18n/S';
 import { timeHint } from './CardDateTime';
 
 import { NoteAction } from './NoteAction';
-import { MY_NOTES, NOTES_POOL } from './NotesProvider';
+import { MY_NOTES, NOTES_POOL, NotesProvider } from './NotesProvider';
 import { renderPools, seedNote, seedPool, storeWithUser, USER } from './testHarness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -196,10 +197,60 @@ describe('note form', () => {
     expect(note.fecha.getTime()).toBe(new Date(2024, 2, 5, 15, 45).getTime());
   });
 
+  it('keeps a day picked in the calendar when the form redraws while the calendar is open', async () => {
+    const { registry } = await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.press(await screen.findByLabelText('Date'));
+    const opened = screen.UNSAFE_getByType(innerOf(DatePickerModal)).props;
+    // The picker resets its choice whenever it is handed another start date: a redraw in the
+    // middle (a holder notifying, a second later) must hand it the same one.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      registry.get(NotesProvider).notifyListeners();
+    });
+    const redrawn = screen.UNSAFE_getByType(innerOf(DatePickerModal)).props;
+    expect(redrawn.date).toBe(opened.date);
+    expect(redrawn.validRange.endDate).toBe(opened.validRange.endDate);
+    await act(async () => redrawn.onConfirm({ date: new Date(2026, 11, 1) }));
+    expect(screen.getByLabelText('Date').props.accessibilityValue).toEqual({ text: '01-12-2026' });
+  });
+
+  it('offers the calendar only, and keeps taps in the time picker from closing its keyboard', async () => {
+    await openHistory([]);
+    fireEvent.press(screen.getByLabelText('Add a new note'));
+    fireEvent.press(await screen.findByLabelText('Date'));
+    expect(screen.UNSAFE_getByType(innerOf(DatePickerModal)).props.allowEditing).toBe(false);
+    expect(screen.queryByLabelText('Type in date')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+
+    fireEvent.press(screen.getByLabelText('Hour'));
+    const picker = screen.UNSAFE_getByType(innerOf(TimePickerModal));
+    const [hour] = within(picker).UNSAFE_getAllByType(TextInput);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    fireEvent.press(hour);
+    fireEvent(hour, 'focus');
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.changeText(hour, '9');
+    expect(hour.props.value).toBe('9');
+  });
+
+  it('speaks Spanish in the time picker', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, ALIAS, 'Casa');
+    renderPools('PoolsScreen', { services, language: 'es' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Casa' }));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    fireEvent.press(await screen.findByLabelText(/nueva nota|new note/i));
+    fireEvent.press(await screen.findByLabelText('Hora'));
+    for (const text of ['Seleccionar hora', 'Cancelar', 'Listo']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Select time', 'Cancel', 'Ok']) expect(screen.queryByText(text)).toBeNull();
+  });
+
   it.each([
     ['en', false, '3:45 PM'],
     ['en', true, '15:45'],
     ['es', null, '15:45'],
+    ['es', false, '15:45'],
   ] as const)('hints the time in %s (24-hour clock: %s) as %s', (language, uses24, hint) => {
     void S.load({ languageCode: language });
     expect(timeHint(S.current, new Date(2024, 2, 5, 15, 45), uses24)).toBe(hint);
