@@ -48,40 +48,32 @@ export class DateTextFormatError extends Error {
   }
 }
 
-// Blanks around the digits are allowed; signs, hex, exponents and trailing letters are not
-// (the lenient number parsers would read "5a" as 5).
-function readPart(text: string, digits: number, what: string): number {
-  const trimmed = text.trim();
-  if (!new RegExp(`^\\d{${digits}}$`).test(trimmed)) {
-    throw new DateTextFormatError(`${what} must have ${digits} digits, got "${text}"`);
-  }
+// A whole number: digits with blanks before and after allowed. Signs, hex, exponents and
+// trailing letters are not (the lenient number parsers would read "5a" as 5).
+function readPart(text: string | undefined, what: string): number {
+  const trimmed = (text ?? '').trim();
+  if (!/^\d+$/.test(trimmed)) throw new DateTextFormatError(`${what} is not a whole number: "${text ?? ''}"`);
   return Number(trimmed);
 }
 
-function checkRange(value: number, min: number, max: number, what: string): number {
-  if (value < min || value > max) throw new RangeError(`${what} ${value} is outside ${min}..${max}`);
-  return value;
-}
-
 /**
- * Reads a date "dd-MM-yyyy" and a time "HH:mm" (or "HH:mm:ss", whose seconds are
- * dropped) into [year, month, day, hour, minute]. Any other text throws.
- * A day past the month's end (31-02) is allowed here; the date built from it rolls over.
+ * Reads a date "d-M-yyyy" and a time "H:mm" into [year, month, day, hour, minute]: the date
+ * needs at least three "-"-separated parts (day, month, year), the time at least one ":"
+ * (hour, minute) and is read from its first 5 characters only, so "14:07:33" is 14:07. Each
+ * part is a whole number, with or without leading zeros ("5-3-2024", "7:45"); any other text
+ * throws. Numbers are taken as written: the date built from them rolls over (31-02 is 2 or 3 March).
  */
 export function getValues(date: string, time: string): [number, number, number, number, number] {
   const dateParts = date.split('-');
-  if (dateParts.length !== 3) throw new DateTextFormatError(`date must be dd-MM-yyyy, got "${date}"`);
-  const day = checkRange(readPart(dateParts[0], 2, 'day'), 1, 31, 'day');
-  const month = checkRange(readPart(dateParts[1], 2, 'month'), 1, 12, 'month');
-  const year = readPart(dateParts[2], 4, 'year');
+  if (dateParts.length < 3) throw new DateTextFormatError(`date must be dd-MM-yyyy, got "${date}"`);
+  const day = readPart(dateParts[0], 'day');
+  const month = readPart(dateParts[1], 'month');
+  const year = readPart(dateParts[2], 'year');
 
-  const timeParts = time.split(':');
-  if (timeParts.length !== 2 && timeParts.length !== 3) {
-    throw new DateTextFormatError(`time must be HH:mm, got "${time}"`);
-  }
-  const hour = checkRange(readPart(timeParts[0], 2, 'hour'), 0, 23, 'hour');
-  const minute = checkRange(readPart(timeParts[1], 2, 'minute'), 0, 59, 'minute');
-  if (timeParts.length === 3) checkRange(readPart(timeParts[2], 2, 'second'), 0, 59, 'second');
+  const timeParts = time.slice(0, 5).split(':');
+  if (timeParts.length < 2) throw new DateTextFormatError(`time must be HH:mm, got "${time}"`);
+  const hour = readPart(timeParts[0], 'hour');
+  const minute = readPart(timeParts[1], 'minute');
   return [year, month, day, hour, minute];
 }
 
