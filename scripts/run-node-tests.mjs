@@ -1,15 +1,17 @@
 // Runs the *.node.test.ts suites (adapters that talk to real servers) with Node's own runner,
-// inside a Firebase Auth emulator on 127.0.0.1 (started and stopped by `firebase emulators:exec`,
-// which hands its address to the tests as FIREBASE_AUTH_EMULATOR_HOST). Suites that need the
-// Firestore-protocol server start their own (src/testing/firestoreServer.ts).
+// beside one Cloud Firestore emulator and one Firebase Auth emulator on free 127.0.0.1 ports.
+// The Firestore emulator (Google Cloud CLI, on Java) is started here with the app's
+// firestore.rules and handed to the tests as FIRESTORE_EMULATOR_HOST; the Auth emulator is
+// started by `firebase emulators:exec`, which hands it over as FIREBASE_AUTH_EMULATOR_HOST.
 //
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { findFirestoreEmulator, freePort, startFirestoreEmulator } from './firestoreEmulator.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = '127.0.0.1';
@@ -25,18 +27,6 @@ function find(dir, out = []) {
   return out;
 }
 
-/** A port that was free a moment ago: several test runs may share this machine. */
-function freePort() {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.on('error', fail);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
-}
-
 const quote = (text) => `'${String(text).replace(/'/g, `'\\''`)}'`;
 
 const files = (process.argv.length > 2 ? process.argv.slice(2) : find(join(root, 'src')).sort()).map((f) =>
@@ -50,6 +40,14 @@ if (!existsSync(firebaseCli)) {
   console.error('firebase-tools is not installed (npm install): the Auth emulator is needed by these tests.');
   process.exit(1);
 }
+try {
+  findFirestoreEmulator();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+
+const firestore = await startFirestoreEmulator({ rules: join(root, 'firestore.rules') });
 
 // The emulator's config and logs live in a scratch directory, not in the repo.
 const scratch = mkdtempSync(join(tmpdir(), 'vaduro-emulators-'));
@@ -90,14 +88,19 @@ const child = spawn(
   {
     cwd: scratch,
     stdio: 'inherit',
-    env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true' },
+    env: {
+      ...process.env,
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      FIRESTORE_EMULATOR_HOST: firestore.host,
+    },
   },
 );
 
 const stop = () => child.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-child.on('exit', (code, signal) => {
+child.on('exit', async (code, signal) => {
+  await firestore.stop();
   rmSync(scratch, { recursive: true, force: true });
   process.exit(code ?? (signal ? 1 : 0));
 });

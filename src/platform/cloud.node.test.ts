@@ -4,33 +4,30 @@ import { after, before, describe, it } from 'node:test';
 import { deleteApp, getApp } from 'firebase/app';
 import { getAuth, GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 
-import { startFirestoreServer, type RunningFirestoreServer } from '../testing/firestoreServer';
+import { clearFirestore, firestoreEmulatorHost } from '../testing/firestoreEmulator';
 import { createCloudServices } from './cloud';
 import { readConfig } from './config';
 
 const firestoreLoaded = () => Object.keys(require.cache).some((path) => path.includes('@firebase/firestore'));
 
 describe('cloud services on local emulators', () => {
-  let server: RunningFirestoreServer;
-
   before(async () => {
     assert.ok(
       process.env.FIREBASE_AUTH_EMULATOR_HOST,
       'run with npm run test:node (starts the Auth emulator)',
     );
-    server = await startFirestoreServer();
+    await clearFirestore('demo-vaduro');
   });
 
   after(async () => {
     await deleteApp(getApp());
-    await server.stop();
   });
 
   it('connects both services to the configured hosts and loads Firestore only when asked', async () => {
     const config = {
       ...readConfig(),
       authEmulatorHost: process.env.FIREBASE_AUTH_EMULATOR_HOST!,
-      firestoreEmulatorHost: server.host,
+      firestoreEmulatorHost: firestoreEmulatorHost(),
     };
     const options = {
       apiKey: 'demo-key',

@@ -3,22 +3,25 @@ import { after, before, describe, it } from 'node:test';
 
 import { createFirestoreStore } from '../platform/documentStore/firestoreStore';
 import type { DocumentStore } from '../platform/documentStore/types';
-import { startFirestoreServer } from '../testing/firestoreServer';
+import {
+  firestoreEmulatorHost,
+  openFirestoreProject,
+  separateReadsAndWrites,
+} from '../testing/firestoreEmulator';
 import { notesProviderSuite } from './notesProviderSuite';
 
-let server: Awaited<ReturnType<typeof startFirestoreServer>>;
+const PROJECT = 'demo-vaduro-notes';
 let store: DocumentStore;
-const app = initializeApp({ projectId: 'demo-vaduro', apiKey: 'test', appId: 'test' }, 'notes-provider');
+const app = initializeApp({ projectId: PROJECT, apiKey: 'test', appId: 'test' }, 'notes-provider');
 
 before(async () => {
-  server = await startFirestoreServer();
-  store = createFirestoreStore(app, server.host);
+  await openFirestoreProject(PROJECT);
+  store = separateReadsAndWrites(createFirestoreStore(app, firestoreEmulatorHost()));
 });
 
 after(async () => {
   await deleteApp(app);
-  await server.stop();
 });
 
-// Every test signs in as a user of its own, so they share the one server.
+// Every test signs in as a user of its own, so they share the one database.
 notesProviderSuite('the Firestore store', async () => store, { describe, it });

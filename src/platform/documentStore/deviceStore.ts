@@ -1,7 +1,10 @@
 import type { KeyValueStorage } from '../preferences';
 import {
+  checkQuery,
   checkSegments,
   DocumentNotFoundError,
+  MAX_DOCUMENT_BYTES,
+  utf8Length,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
@@ -17,6 +20,13 @@ export function compareIds(a: string, b: string): number {
 
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** Refuses a document the cloud store would refuse for its size (its JSON text is the measure). */
+function checkSize(data: DocData): void {
+  if (utf8Length(JSON.stringify(data)) > MAX_DOCUMENT_BYTES) {
+    throw new RangeError('A document may hold at most 1 MiB');
+  }
 }
 
 function valuesEqual(a: unknown, b: unknown): boolean {
@@ -75,6 +85,7 @@ export class DeviceDocumentStore implements DocumentStore {
 
   async getCollection(collectionPath: readonly string[], options: QueryOptions = {}): Promise<DocSnapshot[]> {
     checkSegments(collectionPath, 'collection');
+    checkQuery(options);
     await this.queues.get(this.key(collectionPath))?.catch(() => undefined);
     const docs = await this.readCollection(collectionPath);
     let ids = Object.keys(docs).sort(compareIds);
@@ -97,6 +108,7 @@ export class DeviceDocumentStore implements DocumentStore {
   async set(docPath: readonly string[], data: DocData): Promise<void> {
     const [collection, id] = this.split(docPath);
     const copy = clone(data);
+    checkSize(copy);
     return this.mutate(collection, (docs) => {
       docs[id] = copy;
     });
@@ -107,7 +119,9 @@ export class DeviceDocumentStore implements DocumentStore {
     const copy = clone(fields);
     return this.mutate(collection, (docs) => {
       if (!Object.prototype.hasOwnProperty.call(docs, id)) throw new DocumentNotFoundError(docPath);
-      docs[id] = { ...docs[id], ...copy };
+      const updated = { ...docs[id], ...copy };
+      checkSize(updated);
+      docs[id] = updated;
     });
   }
 

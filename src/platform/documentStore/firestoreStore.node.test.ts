@@ -5,26 +5,25 @@ import { after, before, describe, it } from 'node:test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore';
 
-import { startFirestoreServer, type RunningFirestoreServer } from '../../testing/firestoreServer';
+import { firestoreEmulatorHost, openFirestoreProject } from '../../testing/firestoreEmulator';
 import { documentStoreContract } from './contract';
 import { createFirestoreStore, parseEmulatorHost, type FirestoreDocumentStore } from './firestoreStore';
 
 // The SDK logs every refused write as a warning; the tests check the refusals themselves.
 setLogLevel('error');
 
-let server: RunningFirestoreServer;
+const PROJECT = 'demo-vaduro-store';
 let app: FirebaseApp;
 let store: FirestoreDocumentStore;
 
 before(async () => {
-  server = await startFirestoreServer();
-  app = initializeApp({ apiKey: 'demo-key', appId: 'demo-app', projectId: 'demo-vaduro' }, randomUUID());
-  store = createFirestoreStore(app, server.host);
+  await openFirestoreProject(PROJECT);
+  app = initializeApp({ apiKey: 'demo-key', appId: 'demo-app', projectId: PROJECT }, randomUUID());
+  store = createFirestoreStore(app, firestoreEmulatorHost());
 });
 
 after(async () => {
   await deleteApp(app);
-  await server.stop();
 });
 
 documentStoreContract('Firestore', async () => store);

@@ -21,6 +21,7 @@ import {
 } from 'firebase/firestore';
 
 import {
+  checkQuery,
   checkSegments,
   DocumentNotFoundError,
   StoreUnavailableError,
@@ -51,6 +52,7 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   async getCollection(collectionPath: readonly string[], options: QueryOptions = {}): Promise<DocSnapshot[]> {
+    checkQuery(options);
     const constraints: QueryConstraint[] = [];
     if (options.where) constraints.push(where(new FieldPath(options.where.field), '==', options.where.value));
     // Firestore already answers in ascending id order; only the other way needs a clause.

@@ -13,7 +13,7 @@ export interface QueryOptions {
   /** Equality filter on one field. */
   where?: { field: string; value: unknown };
   limit?: number;
-  /** Order by document id; ascending when not given. */
+  /** Order by document id; ascending when not given. Descending needs `where`. */
   order?: 'asc' | 'desc';
   /**
    * Answer from the server only, never from a local copy: what a destructive flow
@@ -48,7 +48,26 @@ export class InvalidPathError extends Error {
   }
 }
 
-/** A segment must be a plain, non-empty name without "/" and not "." or "..". */
+export class InvalidQueryError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'InvalidQueryError';
+  }
+}
+
+/** The cloud store's limits, kept on the device too so data stays movable between them. */
+export const MAX_ID_BYTES = 1500;
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+const RESERVED_ID = /^__.*__$/;
+
+export function utf8Length(text: string): number {
+  return new TextEncoder().encode(text).length;
+}
+
+/**
+ * A segment must be a plain, non-empty name without "/", not "." or "..", not reserved
+ * ("__name__"-like) and at most 1,500 bytes long.
+ */
 export function checkSegments(path: readonly string[], kind: 'collection' | 'document'): void {
   const expectedParity = kind === 'collection' ? 1 : 0;
   if (path.length === 0 || path.length % 2 !== expectedParity) {
@@ -62,7 +81,9 @@ export function checkSegments(path: readonly string[], kind: 'collection' | 'doc
       segment.length === 0 ||
       segment.includes('/') ||
       segment === '.' ||
-      segment === '..'
+      segment === '..' ||
+      RESERVED_ID.test(segment) ||
+      utf8Length(segment) > MAX_ID_BYTES
     ) {
       throw new InvalidPathError('Invalid path segment');
     }
@@ -93,5 +114,12 @@ export class WriteNotStoredError extends Error {
   constructor() {
     super('The write was not stored');
     this.name = 'WriteNotStoredError';
+  }
+}
+
+/** The cloud store scans ids backwards only within an equality filter. */
+export function checkQuery(options: QueryOptions): void {
+  if (options.order === 'desc' && !options.where) {
+    throw new InvalidQueryError('A descending read needs an equality filter');
   }
 }
