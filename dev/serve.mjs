@@ -47,11 +47,37 @@ export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } =
     res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      ok(server);
+    });
+  });
+}
+
+/**
+ * Serves the export on the port in PORT (default 8081). A port that cannot be had ends the
+ * process with one line that says which and how to pick another.
+ */
+export async function serveOnPort(root) {
+  const port = Number(process.env.PORT ?? 8081);
+  try {
+    const server = await serveDist(root, port);
+    console.log(`Vaduro is served on http://127.0.0.1:${server.address().port}`);
+    return server;
+  } catch (error) {
+    const why =
+      error.code === 'EADDRINUSE'
+        ? `port ${port} is taken`
+        : error.code === 'EACCES'
+          ? `port ${port} may not be used`
+          : (error.message ?? String(error));
+    console.error(`Cannot serve Vaduro: ${why}; pick another port with PORT, e.g. PORT=8082 npm start`);
+    process.exit(1);
+  }
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = Number(process.env.PORT ?? 8081);
-  const server = await serveDist(process.argv[2] ?? 'dist', port);
-  console.log(`Vaduro is served on http://127.0.0.1:${server.address().port}`);
+  await serveOnPort(process.argv[2] ?? 'dist');
 }

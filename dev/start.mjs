@@ -2,10 +2,9 @@
 //   PORT (default 8081) for the app, CHAT_SERVICE_PORT (default 8787) for the stand-in;
 //   FIREBASE_AUTH_EMULATOR_HOST makes the stand-in check each caller's ID token there.
 import { startChatService } from './chat-service.mjs';
-import { serveDist } from './serve.mjs';
+import { serveOnPort } from './serve.mjs';
 
-const web = await serveDist(process.argv[2] ?? 'dist', Number(process.env.PORT ?? 8081));
-console.log(`Vaduro is served on http://127.0.0.1:${web.address().port}`);
+await serveOnPort(process.argv[2] ?? 'dist');
 
 const chatPort = Number(process.env.CHAT_SERVICE_PORT ?? 8787);
 try {
