@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { cardColor, colors, FONT_FAMILY } from '../app/theme';
 import { HINT_GREY, type TextValue } from './fields';
 
 function MeasurementBox({
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 10 },
   label: { fontWeight: '600', textAlign: 'center' },
   input: {
+    fontFamily: FONT_FAMILY,
     borderWidth: 1,
     borderColor: colors.accent,
     borderRadius: 8,

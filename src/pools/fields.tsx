@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, useColorScheme, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { cardColor, colors, FONT_FAMILY } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useFormField } from '../ui/Form';
 
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     paddingVertical: PADDING,
     fontSize: 16,
     fontWeight: 'normal',
+    // A plain text input does not take the app's font by itself.
+    fontFamily: FONT_FAMILY,
     textAlign: 'left',
     // The accent outline is the focus mark; no second ring from the browser.
     outlineWidth: 0,

@@ -1,3 +1,5 @@
+import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -7,6 +9,9 @@ import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
 import { readAppVersion } from './appVersion';
 import { isOpenableLink, openLink } from './links';
+
+/** The footer's own font, loaded when the footer is first shown (one weight: it has no bold). */
+export const CREDIT_FONT = 'Lato';
 
 /** The developer credit's button label. */
 export const DEVELOPER_NAME = 'Quorvel';
@@ -32,6 +37,8 @@ export function InfoDeveloper() {
   const registry = useRegistry<Services>();
   const dark = useColorScheme() === 'dark';
   const [version, setVersion] = useState<string | null>(null);
+  // A font that cannot be loaded leaves the footer in the system's font.
+  const [fontLoaded, fontError] = useFonts({ [CREDIT_FONT]: Lato_400Regular });
 
   useEffect(() => {
     let live = true;
@@ -46,7 +53,7 @@ export function InfoDeveloper() {
   const hint = { color: hintColor(dark) };
   return (
     <View style={styles.footer}>
-      {version === null ? null : (
+      {version === null || !(fontLoaded || fontError) ? null : (
         <View style={styles.column}>
           <Text style={[styles.line, hint]}>{s.labelInfoApp('app') + ': ' + version + ' '}</Text>
           <View style={styles.credit}>
@@ -55,6 +62,7 @@ export function InfoDeveloper() {
               mode="text"
               textColor={LINK_BLUE}
               compact
+              labelStyle={styles.link}
               onPress={() => void launchURL(registry.services.config.developerSiteUrl)}
             >
               {DEVELOPER_NAME}
@@ -69,6 +77,7 @@ export function InfoDeveloper() {
 const styles = StyleSheet.create({
   footer: { height: 90, justifyContent: 'flex-end', alignItems: 'center' },
   column: { alignItems: 'center' },
-  line: { textAlign: 'center' },
+  line: { textAlign: 'center', fontFamily: CREDIT_FONT },
+  link: { fontFamily: CREDIT_FONT, fontWeight: 'normal' },
   credit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });

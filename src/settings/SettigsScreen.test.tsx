@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { StyleSheet } from 'react-native';
 
 import { S } from '../i18n/S';
 import type { IdentityUser } from '../platform/identity/types';
@@ -43,6 +44,16 @@ describe('settings tab', () => {
       expect(screen.queryByText('Hidden')).toBeNull();
       expect(screen.getByTestId('profile-picture')).toBeTruthy();
       expect(screen.queryByTestId('profile-photo')).toBeNull();
+    });
+
+    it.each([
+      ['en', 'Google (this device)'],
+      ['es', 'Google (este dispositivo)'],
+    ] as const)('names an account made on the device in %s', async (language, name) => {
+      const services = servicesWithUser(null);
+      const { user } = (await services.identity.signInWithGoogle())!;
+      await renderSettings({ language, services: servicesWithUser(user) });
+      expect(screen.getByText(name)).toBeTruthy();
     });
 
     it('shows the Spanish fallback for a hidden e-mail', async () => {
@@ -144,6 +155,9 @@ describe('settings tab', () => {
       await renderSettings({ language });
       expect(await screen.findByText(line)).toBeTruthy();
       expect(screen.getByText(by)).toBeTruthy();
+      for (const text of [line, by, 'Quorvel']) {
+        expect(StyleSheet.flatten(screen.getByText(text).props.style).fontFamily).toBe('Lato');
+      }
     });
 
     it('opens the developer site, and only an https one', async () => {

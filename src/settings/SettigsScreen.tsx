@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
 import { S } from '../i18n/S';
+import { inAppLanguage } from '../i18n/inAppLanguage';
 import { useS } from '../i18n/useS';
+import { DEVICE_ACCOUNT_SUFFIX } from '../platform/identity/deviceIdentity';
 import type { IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { useDialog } from '../pools/useDialog';
@@ -22,11 +24,19 @@ import { ModalDeleteAccount } from './ModalDeleteAccount';
 import { Profile, type ProfileProps } from './Profile';
 import { ConfirmationContext } from './snack';
 
+const THIS_DEVICE = { en: ' (this device)', es: ' (este dispositivo)' };
+
+/** An account made on the device says so in the app's language ("Google (este dispositivo)"). */
+function shownName(name: string): string {
+  if (!name.endsWith(DEVICE_ACCOUNT_SUFFIX)) return name;
+  return name.slice(0, -DEVICE_ACCOUNT_SUFFIX.length) + inAppLanguage(THIS_DEVICE);
+}
+
 /** The header's texts: "-" for a missing name, "Hidden" for a missing e-mail; empty without a user. */
 export function profile(user: IdentityUser | null, s: S): ProfileProps {
   if (!user) return { displayName: '', email: '', photoURL: null };
   return {
-    displayName: user.displayName ?? '-',
+    displayName: user.displayName === null ? '-' : shownName(user.displayName),
     email: user.email ?? s.labelHidden,
     photoURL: user.photoURL,
   };

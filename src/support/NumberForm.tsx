@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors, FONT_FAMILY } from '../app/theme';
 import { useS } from '../i18n/useS';
 import { useDialog } from '../pools/useDialog';
 import { useRegistry, useWatch } from '../state/registry';
@@ -205,7 +205,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  code: { alignSelf: 'stretch', textAlign: 'center', fontSize: 24, fontWeight: 'bold' },
+  code: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: 'bold',
+    fontFamily: FONT_FAMILY,
+  },
   // The hint is drawn a little smaller than the code.
   codeHint: { fontSize: 20 },
   // The box's own border marks the field; no browser focus ring inside it.

@@ -8,6 +8,9 @@ type Provider = 'google' | 'apple';
 
 const NAMES: Record<Provider, string> = { google: 'Google', apple: 'Apple' };
 
+/** Ends the name of every account made on the device; views show it in their own language. */
+export const DEVICE_ACCOUNT_SUFFIX = ' (this device)';
+
 function randomId(): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   const bytes = new Uint8Array(28);
@@ -60,7 +63,7 @@ export class DeviceIdentity implements Identity {
     if (!account) {
       account = {
         uid: randomId(),
-        displayName: `${NAMES[provider]} (this device)`,
+        displayName: NAMES[provider] + DEVICE_ACCOUNT_SUFFIX,
         email: null,
         photoURL: null,
       };
