@@ -90,7 +90,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Empty the skimmer basket when you finish.',
       ),
       p(
-        '<b>Tip:</b> skim every day in autumn and after windy days; a few minutes a day saves a clogged skimmer.',
+        '<b>Tip:</b> skim every day in the fall and after windy days; a few minutes a day saves a clogged skimmer.',
       ),
     ),
     linkVideo: '',

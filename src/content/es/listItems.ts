@@ -140,7 +140,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info: html(
       `${PA}El cloro es lo que mantiene el agua <b>libre de bacterias y algas</b>, y el sol, el calor, los bañistas, las hojas y la lluvia lo consumen todos los días. Un nivel que ayer estaba bien hoy puede estar cerca de cero, por eso <b>mide el cloro libre todos los días</b> de la temporada de baño, antes de que alguien se bañe.</p>`,
-      `${PA}Toma la muestra a la altura del codo, unos 45&nbsp;cm bajo la superficie, lejos de las boquillas de retorno y del skimmer, y usa un kit de medición vigente (pastillas o gotas DPD, o tiras reactivas). Mantén el <b>cloro libre entre 1 y 3&nbsp;ppm</b>; en días calurosos y de mucho sol, apunta a la mitad alta de ese rango.</p>`,
+      `${PA}Toma la muestra a la altura del codo, unos 45&nbsp;cm bajo la superficie, lejos de las boquillas de retorno y del skimmer, y usa un kit de medición vigente (pastillas o gotas DPD, o tiras reactivas). Mantén el <b>cloro libre entre 1 y 3&nbsp;ppm</b>; en días calurosos y de mucho sol, procura mantenerlo en la mitad alta de ese rango.</p>`,
       `${PA}Si está bajo, calcula la dosis con la calculadora de cloro y añádela al atardecer, cuando el sol no puede destruirlo. Si está por encima de 3&nbsp;ppm, <b>nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos</b>. Anota cada medición: tus notas muestran cuánto cloro consume de verdad tu piscina y te avisan a tiempo de las algas.</p>`,
     ),
     buttonActionId: 3,
