@@ -319,7 +319,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Pulsa <b>IR</b> para abrir la guía <b>Tratamiento de Choque</b> y síguela. Sus pasos 5 a 7 (floculante, reposo y aspirado al desagote) son para agua turbia: si el agua amanece cristalina después del choque, sáltalos y solo espera a que baje el cloro libre. Luego vuelve aquí para el paso 5.',
       ),
       p(
-        'Haz el choque al atardecer, para que el sol no destruya el cloro. Nadie se baña hasta que el cloro libre vuelva a 3&nbsp;ppm o menos.',
+        'Haz el choque al atardecer, para que el sol no destruya el cloro. Nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos.',
       ),
     ),
     linkVideo: '',
