@@ -93,4 +93,43 @@ describe('ContentByLanguage', () => {
     expect(content.stepsData).toBeInstanceOf(StepsEs);
     expect(registry.get(ItemDataProvider).listItemData![20].title).toBe('Cloro');
   });
+
+  it('keeps the last content that loaded whole when a reload fails part-way, and logs it', async () => {
+    const { registry, content } = setup();
+    const info = registry.get(InfoCeruvoProvider);
+    content.locale = { languageCode: 'en', countryCode: 'US' };
+    await content.changeLoad();
+    const english = {
+      sources: [content.infoData, content.listItem, content.stepsData],
+      items: registry.get(ItemDataProvider).listItemData,
+      steps: registry.get(StepsDataProvider).listStepsData,
+      actions: info.listActionButton,
+      menu: info.listItemData,
+    };
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(InfoCeruvoProvider, 'setListActions').mockImplementation(() => {
+      throw new Error('bad home action');
+    });
+
+    content.locale = { languageCode: 'es', countryCode: 'ES' };
+    await expect(content.changeLoad()).resolves.toBeUndefined();
+    expect([content.infoData, content.listItem, content.stepsData]).toEqual(english.sources);
+    expect(registry.get(ItemDataProvider).listItemData).toBe(english.items);
+    expect(registry.get(StepsDataProvider).listStepsData).toBe(english.steps);
+    expect(info.listActionButton).toBe(english.actions);
+    expect(info.listActionButton).toHaveLength(4);
+    expect(info.listItemData).toBe(english.menu);
+    expect(log).toHaveBeenCalledWith('Content reload failed:', 'Error: bad home action');
+    jest.restoreAllMocks();
+  });
+
+  it('passes the failure on when no content has loaded yet', async () => {
+    const { content } = setup();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(StepsDataProvider, 'getSteps').mockImplementation(() => {
+      throw new Error('bad step');
+    });
+    await expect(content.changeLoad()).rejects.toThrow('bad step');
+    jest.restoreAllMocks();
+  });
 });

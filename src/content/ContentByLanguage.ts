@@ -120,33 +120,38 @@ export class ContentByLanguage extends ChangeNotifier {
 
   /**
    * Switches the content sources to the current language and refills the content
-   * lists. When reloads overlap, only the latest one assigns its lists.
+   * lists. When reloads overlap, only the latest one assigns its lists. Every list is
+   * decoded before any is assigned: a reload that fails part-way logs the failure and
+   * leaves the last content that loaded whole (it rejects only when there is none yet).
    */
   async changeLoad(): Promise<void> {
     const generation = ++this.reloadGeneration;
-    const sources = await loadContent(this._locale.languageCode);
-    if (generation !== this.reloadGeneration || this.isDisposed) return;
-    this.infoData = sources.infoData();
-    this.listItem = sources.listItem();
-    this.stepsData = sources.stepsData();
-    const info = this.registry.get(InfoCeruvoProvider);
-    const items = this.registry.get(ItemDataProvider);
-    const steps = this.registry.get(StepsDataProvider);
     const current = () => generation === this.reloadGeneration && !this.isDisposed;
-
-    const listItem = this._listItem!.listItem;
-    items.listItemData = ItemDataProvider.getListItem(listItem);
-
-    const decodedSteps = await inBackground(this._stepsData!.stepsData, StepsDataProvider.getSteps);
+    let loaded;
+    try {
+      const sources = await loadContent(this._locale.languageCode);
+      if (!current()) return;
+      const infoData = sources.infoData();
+      const listItem = sources.listItem();
+      const stepsData = sources.stepsData();
+      const itemList = ItemDataProvider.getListItem(listItem.listItem);
+      const decodedSteps = await inBackground(stepsData.stepsData, StepsDataProvider.getSteps);
+      const actions = await inBackground(infoData.homeCeruvo, InfoCeruvoProvider.setListActions);
+      const menu = await inBackground(listItem.listItem, InfoCeruvoProvider.setListItem);
+      loaded = { infoData, listItem, stepsData, itemList, decodedSteps, actions, menu };
+    } catch (error) {
+      console.log('Content reload failed:', error instanceof Error ? `${error.name}: ${error.message}` : '');
+      if (this._infoData === undefined) throw error;
+      return;
+    }
     if (!current()) return;
-    steps.listStepsData = decodedSteps;
-
-    const actions = await inBackground(this._infoData!.homeCeruvo, InfoCeruvoProvider.setListActions);
-    if (!current()) return;
-    info.listActionButton = actions;
-
-    const menu = await inBackground(listItem, InfoCeruvoProvider.setListItem);
-    if (!current()) return;
-    info.listItemData = menu;
+    this.infoData = loaded.infoData;
+    this.listItem = loaded.listItem;
+    this.stepsData = loaded.stepsData;
+    this.registry.get(ItemDataProvider).listItemData = loaded.itemList;
+    this.registry.get(StepsDataProvider).listStepsData = loaded.decodedSteps;
+    const info = this.registry.get(InfoCeruvoProvider);
+    info.listActionButton = loaded.actions;
+    info.listItemData = loaded.menu;
   }
 }
