@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, useColorScheme } from 'react-native';
 
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { docKey } from '../platform/documentStore/deviceStore';
 import { S } from '../i18n/S';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
@@ -38,10 +39,10 @@ function deferred() {
   return { promise, resolve };
 }
 
-function showLogin(os: typeof Platform.OS, language: 'en' | 'es') {
+function showLogin(os: typeof Platform.OS, language: 'en' | 'es', services = testServices()) {
   jest.replaceProperty(Platform, 'OS', os);
   void S.load({ languageCode: language });
-  const registry = new Registry(testServices(), listProvider());
+  const registry = new Registry(services, listProvider());
   registry.get(ContentByLanguage).locale = {
     languageCode: language,
     countryCode: language === 'en' ? 'US' : 'ES',
@@ -142,5 +143,24 @@ describe('sign-in screen', () => {
     await act(async () => {});
     expect(signIn.isAuth).toBe(true);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});
+
+describe('a damaged account on this device', () => {
+  it.each([
+    ['en', 'The account saved on this device could not be read.'],
+    ['es', 'No se pudo leer la cuenta guardada en este dispositivo.'],
+  ] as const)('is said on the sign-in screen in %s when data hangs on it', async (language, said) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const services = testServices();
+    services.storage.map.set('device-identity:account:google', '{}');
+    services.storage.map.set(docKey(['notes-pool', 'lost-uid', 'my-pools', 'casa']), '{"namePool":"Casa"}');
+    const signIn = showLogin('android', language, services);
+    await act(async () => {
+      fireEvent.press(screen.getByText(TEXTS[language].google));
+    });
+    expect(signIn.isAuth).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp('^' + said));
+    expect(screen.getByText(TEXTS[language].google)).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { ContentByLanguage } from '../content/ContentByLanguage';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { Icon, type IconName } from '../ui/Icon';
+import { FailureLine } from '../ui/FailureLine';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
@@ -98,6 +99,9 @@ export function Login() {
           />
         </View>
         <Text style={styles.invitation}>{s.messageLogin}</Text>
+        {signIn.signInDamaged && !loadingSignIn ? (
+          <FailureLine text={s.messageErrorAccount('damaged')} />
+        ) : null}
         {loadingSignIn ? (
           <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />
         ) : (

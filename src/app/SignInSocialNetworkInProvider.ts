@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { randomBytes, sha256Hex } from '../platform/crypto';
+import { DAMAGED_ACCOUNT } from '../platform/identity/deviceIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { deleteAllFromServer, failureOf, withDeadline } from '../platform/documentStore/serverDeletion';
@@ -39,6 +40,11 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
   private _isAuth = false;
   private _loadingValidate = true;
   private unsubscribeAuth: (() => void) | null = null;
+  /**
+   * Set when the last sign-in stopped because the account kept on this device is
+   * damaged and data hangs on it: the sign-in screen says so instead of doing nothing.
+   */
+  private _signInDamaged = false;
   /** Why the last `deleteAccount` stopped; null after one that finished. */
   deleteFailure: AccountDeletionFailure | null = null;
   readTimeoutMs = READ_TIMEOUT_MS;
@@ -66,6 +72,14 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  get signInDamaged(): boolean {
+    return this._signInDamaged;
+  }
+
+  private noteSignInFailure(error: unknown): void {
+    this._signInDamaged = error instanceof IdentityError && error.code === DAMAGED_ACCOUNT;
+  }
+
   /** Assigning only notifies: the sign-in screen tracks its own busy state. */
   set loadingAuth(_value: boolean) {
     this.notifyListeners();
@@ -88,6 +102,7 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
       }
       this.loadingAuth = false;
     } catch (error) {
+      this.noteSignInFailure(error);
       this.loadingAuth = false;
       console.log('Google sign-in failed:', describeFailure(error));
     }
@@ -103,6 +118,7 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
       this.isAuth = true;
       this.loadingAuth = false;
     } catch (error) {
+      this.noteSignInFailure(error);
       this.loadingAuth = false;
       if (error instanceof IdentityError) console.log('Apple sign-in failed:', describeFailure(error));
       else if (!(error instanceof SignInCancelledError))

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { S } from '../i18n/S';
+import { docKey } from '../platform/documentStore/deviceStore';
 import { MY_POOLS, NOTES_POOL } from './NotesProvider';
 import { renderPools, seedPool, storeWithUser, USER } from './testHarness';
 
@@ -52,6 +53,18 @@ describe('pools tab', () => {
     expect(await screen.findByText(/could not be loaded/)).toBeTruthy();
     expect(screen.queryByText('Add a new pool')).toBeNull();
     read.mockRestore();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Kept pool')).toBeTruthy();
+  });
+
+  it('says a damaged stored entry was kept aside, then lists what is left on a pull', async () => {
+    const { store, services } = storeWithUser();
+    await seedPool(store, 'kept', 'Kept pool', 100);
+    const cut = '{"namePool":"Cut';
+    services.storage.map.set(docKey([NOTES_POOL, USER.uid, MY_POOLS, 'cut']), cut);
+    renderPools('PoolsScreen', { services });
+    expect(await screen.findByText(/could not be read and has been kept aside/)).toBeTruthy();
+    expect([...services.storage.map.values()]).toContain(cut);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Kept pool')).toBeTruthy();
   });

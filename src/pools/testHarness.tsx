@@ -72,12 +72,17 @@ export class SwitchableStore extends DeviceDocumentStore {
   }
 }
 
+/** A signed-in user's services, whose document store keeps its entries in `services.storage`. */
 export function storeWithUser() {
-  const store = new SwitchableStore(new MemoryStorage());
-  const services = testServices({
-    identity: { ...testServices().identity, currentUser: () => USER } as never,
-    documentStore: async () => store,
-  });
+  const storage = new MemoryStorage();
+  const store = new SwitchableStore(storage);
+  const services = testServices(
+    {
+      identity: { ...testServices().identity, currentUser: () => USER } as never,
+      documentStore: async () => store,
+    },
+    storage,
+  );
   return { store, services };
 }
 

@@ -2,16 +2,23 @@ import type { KeyValueStorage } from '../preferences';
 import {
   checkQuery,
   checkSegments,
+  DamagedEntryError,
   DocumentNotFoundError,
   MAX_DOCUMENT_BYTES,
   utf8Length,
+  WriteNotStoredError,
   type DocData,
   type DocSnapshot,
   type DocumentStore,
   type QueryOptions,
 } from './types';
 
-const PREFIX = 'docs:';
+/** One storage entry per document: writes to different documents never touch each other. */
+const DOC_PREFIX = 'doc:';
+/** The earlier format, one entry per collection; moved to per-document entries when met. */
+const LEGACY_PREFIX = 'docs:';
+/** Where a damaged entry is kept, untouched, instead of being overwritten. */
+const ASIDE_PREFIX = 'damaged:';
 
 /** Document ids compare as the cloud store does: by code point, not by locale. */
 export function compareIds(a: string, b: string): number {
@@ -22,13 +29,6 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-/** Refuses a document the cloud store would refuse for its size (its JSON text is the measure). */
-function checkSize(data: DocData): void {
-  if (utf8Length(JSON.stringify(data)) > MAX_DOCUMENT_BYTES) {
-    throw new RangeError('A document may hold at most 1 MiB');
-  }
-}
-
 function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null) {
@@ -37,45 +37,144 @@ function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** Refuses a document the cloud store would refuse for its size (its JSON text is the measure). */
+function checkSize(text: string): void {
+  if (utf8Length(text) > MAX_DOCUMENT_BYTES) {
+    throw new RangeError('A document may hold at most 1 MiB');
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored text as a document, or null when it is not one (cut short, another shape). */
+function parseDoc(raw: string): DocData | null {
+  try {
+    const value = JSON.parse(raw) as unknown;
+    return isPlainObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A collection entry of the earlier format: an object of documents by id. */
+function parseLegacy(raw: string): Record<string, DocData> | null {
+  const map = parseDoc(raw);
+  if (!map || !Object.values(map).every(isPlainObject)) return null;
+  return map as Record<string, DocData>;
+}
+
+export function docKey(docPath: readonly string[]): string {
+  return DOC_PREFIX + JSON.stringify(docPath);
+}
+
+function legacyKey(collectionPath: readonly string[]): string {
+  return LEGACY_PREFIX + JSON.stringify(collectionPath);
+}
+
+/** The path a document key stands for; null for a key of another kind. */
+function pathOfKey(key: string, prefix: string): string[] | null {
+  if (!key.startsWith(prefix)) return null;
+  try {
+    const path = JSON.parse(key.slice(prefix.length)) as unknown;
+    return Array.isArray(path) && path.every((s) => typeof s === 'string') ? (path as string[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+function startsWithPath(path: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.every((segment, i) => path[i] === segment);
+}
+
 /**
- * On-device document store: one storage entry per collection, holding its documents
- * by id. Writes to a collection are serialised so concurrent writes never lose one another.
+ * The user ids that have any document stored on this device under `root` (both
+ * formats), so a damaged local account can tell whether data hangs on it.
+ */
+export async function storedOwners(storage: KeyValueStorage, root: string): Promise<Set<string>> {
+  const owners = new Set<string>();
+  for (const key of await storage.getAllKeys()) {
+    const path = pathOfKey(key, DOC_PREFIX) ?? pathOfKey(key, LEGACY_PREFIX);
+    if (path && path[0] === root && path.length >= 2) owners.add(path[1]);
+  }
+  return owners;
+}
+
+/** Keeps a damaged entry's text under a key of its own, checked, before anything else. */
+export async function keepAside(storage: KeyValueStorage, key: string, raw: string): Promise<string> {
+  const aside = `${ASIDE_PREFIX}${Date.now()}:${key}`;
+  await storage.setItem(aside, raw);
+  if ((await storage.getItem(aside)) !== raw) throw new WriteNotStoredError();
+  console.log('A damaged stored entry was kept aside');
+  return aside;
+}
+
+/**
+ * On-device document store: one storage entry per document, so writes from two tabs
+ * (or two stores over one storage) to different documents never lose one another.
+ * Every write is read back before it counts as done. An entry that cannot be read is
+ * kept aside untouched, then reported once (`DamagedEntryError`); the rest stays usable.
+ * Collections kept in the earlier one-entry-per-collection form are moved over first.
  */
 export class DeviceDocumentStore implements DocumentStore {
+  /** Writes to one document run one after another within this store. */
   private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly migrations = new Map<string, Promise<void>>();
 
   constructor(private readonly storage: KeyValueStorage) {}
 
-  private key(collectionPath: readonly string[]): string {
-    return PREFIX + JSON.stringify(collectionPath);
-  }
-
-  private async readCollection(collectionPath: readonly string[]): Promise<Record<string, DocData>> {
-    const raw = await this.storage.getItem(this.key(collectionPath));
-    if (!raw) return {};
-    try {
-      const parsed = JSON.parse(raw) as unknown;
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, DocData>) : {};
-    } catch {
-      return {};
-    }
-  }
-
-  private mutate(
-    collectionPath: readonly string[],
-    change: (docs: Record<string, DocData>) => void,
-  ): Promise<void> {
-    const key = this.key(collectionPath);
+  private serial<T>(key: string, run: () => Promise<T>): Promise<T> {
     const previous = this.queues.get(key) ?? Promise.resolve();
-    const next = previous
-      .catch(() => undefined)
-      .then(async () => {
-        const docs = await this.readCollection(collectionPath);
-        change(docs);
-        await this.storage.setItem(key, JSON.stringify(docs));
-      });
+    const next = previous.catch(() => undefined).then(run);
     this.queues.set(key, next);
     return next;
+  }
+
+  /** Moves a collection of the earlier format to per-document entries, once per store. */
+  private migrated(collectionPath: readonly string[]): Promise<void> {
+    const key = legacyKey(collectionPath);
+    let migration = this.migrations.get(key);
+    if (!migration) {
+      migration = this.serial(key, () => this.migrate(collectionPath, key));
+      this.migrations.set(key, migration);
+      // A failed move is tried again by the next operation.
+      migration.catch(() => this.migrations.delete(key));
+    }
+    return migration;
+  }
+
+  private async migrate(collectionPath: readonly string[], key: string): Promise<void> {
+    const raw = await this.storage.getItem(key);
+    if (raw === null) return;
+    const docs = parseLegacy(raw);
+    if (!docs) {
+      const aside = await keepAside(this.storage, key, raw);
+      await this.storage.removeItem(key);
+      throw new DamagedEntryError(aside);
+    }
+    for (const [id, data] of Object.entries(docs)) {
+      const target = docKey([...collectionPath, id]);
+      // A document written since in the new form is newer than the old entry's copy.
+      if ((await this.storage.getItem(target)) === null) await this.write(target, JSON.stringify(data));
+    }
+    await this.storage.removeItem(key);
+  }
+
+  private async write(key: string, text: string): Promise<void> {
+    await this.storage.setItem(key, text);
+    if ((await this.storage.getItem(key)) !== text) throw new WriteNotStoredError();
+  }
+
+  /** The document at `key`, null when absent; a damaged one is kept aside and reported. */
+  private async readDoc(key: string): Promise<DocData | null> {
+    const raw = await this.storage.getItem(key);
+    if (raw === null) return null;
+    const data = parseDoc(raw);
+    if (data) return data;
+    const aside = await keepAside(this.storage, key, raw);
+    await this.storage.removeItem(key);
+    throw new DamagedEntryError(aside);
   }
 
   private split(docPath: readonly string[]): [readonly string[], string] {
@@ -86,8 +185,23 @@ export class DeviceDocumentStore implements DocumentStore {
   async getCollection(collectionPath: readonly string[], options: QueryOptions = {}): Promise<DocSnapshot[]> {
     checkSegments(collectionPath, 'collection');
     checkQuery(options);
-    await this.queues.get(this.key(collectionPath))?.catch(() => undefined);
-    const docs = await this.readCollection(collectionPath);
+    await this.migrated(collectionPath);
+    const docs: Record<string, DocData> = {};
+    let damaged: DamagedEntryError | null = null;
+    for (const key of await this.storage.getAllKeys()) {
+      const path = pathOfKey(key, DOC_PREFIX);
+      if (!path || path.length !== collectionPath.length + 1 || !startsWithPath(path, collectionPath))
+        continue;
+      try {
+        const data = await this.readDoc(key);
+        if (data) docs[path[path.length - 1]] = data;
+      } catch (error) {
+        if (!(error instanceof DamagedEntryError)) throw error;
+        damaged = error;
+      }
+    }
+    // Every damaged entry is now aside: the next read lists the rest.
+    if (damaged) throw damaged;
     let ids = Object.keys(docs).sort(compareIds);
     if (options.order === 'desc') ids.reverse();
     if (options.where) {
@@ -95,40 +209,52 @@ export class DeviceDocumentStore implements DocumentStore {
       ids = ids.filter((id) => valuesEqual(docs[id][field], value));
     }
     if (options.limit !== undefined) ids = ids.slice(0, Math.max(0, options.limit));
-    return ids.map((id) => ({ id, data: clone(docs[id]) }));
+    return ids.map((id) => ({ id, data: docs[id] }));
   }
 
   async getDoc(docPath: readonly string[]): Promise<DocSnapshot | null> {
     const [collection, id] = this.split(docPath);
-    await this.queues.get(this.key(collection))?.catch(() => undefined);
-    const docs = await this.readCollection(collection);
-    return Object.prototype.hasOwnProperty.call(docs, id) ? { id, data: clone(docs[id]) } : null;
+    await this.migrated(collection);
+    const data = await this.readDoc(docKey(docPath));
+    return data ? { id, data } : null;
   }
 
   async set(docPath: readonly string[], data: DocData): Promise<void> {
-    const [collection, id] = this.split(docPath);
-    const copy = clone(data);
-    checkSize(copy);
-    return this.mutate(collection, (docs) => {
-      docs[id] = copy;
+    const [collection] = this.split(docPath);
+    const text = JSON.stringify(clone(data));
+    checkSize(text);
+    await this.migrated(collection);
+    const key = docKey(docPath);
+    return this.serial(key, async () => {
+      // A damaged entry in the way is kept aside before it is replaced.
+      await this.readDoc(key).catch((error: unknown) => {
+        if (!(error instanceof DamagedEntryError)) throw error;
+      });
+      await this.write(key, text);
     });
   }
 
   async update(docPath: readonly string[], fields: DocData): Promise<void> {
-    const [collection, id] = this.split(docPath);
+    const [collection] = this.split(docPath);
     const copy = clone(fields);
-    return this.mutate(collection, (docs) => {
-      if (!Object.prototype.hasOwnProperty.call(docs, id)) throw new DocumentNotFoundError(docPath);
-      const updated = { ...docs[id], ...copy };
-      checkSize(updated);
-      docs[id] = updated;
+    await this.migrated(collection);
+    const key = docKey(docPath);
+    return this.serial(key, async () => {
+      const current = await this.readDoc(key);
+      if (!current) throw new DocumentNotFoundError(docPath);
+      const text = JSON.stringify({ ...current, ...copy });
+      checkSize(text);
+      await this.write(key, text);
     });
   }
 
   async delete(docPath: readonly string[]): Promise<void> {
-    const [collection, id] = this.split(docPath);
-    return this.mutate(collection, (docs) => {
-      delete docs[id];
+    const [collection] = this.split(docPath);
+    await this.migrated(collection);
+    const key = docKey(docPath);
+    return this.serial(key, async () => {
+      await this.storage.removeItem(key);
+      if ((await this.storage.getItem(key)) !== null) throw new WriteNotStoredError();
     });
   }
 }

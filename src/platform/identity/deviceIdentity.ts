@@ -1,3 +1,5 @@
+import { keepAside, storedOwners } from '../documentStore/deviceStore';
+import { WriteNotStoredError } from '../documentStore/types';
 import type { KeyValueStorage } from '../preferences';
 import { IdentityError, type Identity, type IdentityUser, type SignInResult } from './types';
 
@@ -7,6 +9,34 @@ const CURRENT_KEY = 'device-identity:current';
 type Provider = 'google' | 'apple';
 
 const NAMES: Record<Provider, string> = { google: 'Google', apple: 'Apple' };
+const PROVIDERS: Provider[] = ['google', 'apple'];
+/** The collection the user's pools and notes live under, by user id. */
+const DATA_ROOT = 'notes-pool';
+
+/** Raised when a damaged local account cannot be replaced without losing the data on it. */
+export const DAMAGED_ACCOUNT = 'auth/damaged-account';
+
+/** A stored account, or null when the text is not one (cut short, `{}`, no id). */
+function readAccount(raw: string): IdentityUser | null {
+  try {
+    const value = JSON.parse(raw) as Record<string, unknown> | null;
+    if (!value || typeof value !== 'object' || typeof value.uid !== 'string' || !value.uid) return null;
+    const text = (v: unknown) => (typeof v === 'string' ? v : null);
+    return {
+      uid: value.uid,
+      displayName: text(value.displayName),
+      email: text(value.email),
+      photoURL: text(value.photoURL),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/** The id still legible in a damaged account's text, if any. */
+function legibleUid(raw: string): string | null {
+  return /"uid"\s*:\s*"([A-Za-z0-9_-]{1,128})"/.exec(raw)?.[1] ?? null;
+}
 
 /** Ends the name of every account made on the device; views show it in their own language. */
 export const DEVICE_ACCOUNT_SUFFIX = ' (this device)';
@@ -38,7 +68,8 @@ export class DeviceIdentity implements Identity {
       const current = await this.storage.getItem(CURRENT_KEY);
       if (current) {
         const raw = await this.storage.getItem(ACCOUNT_PREFIX + current);
-        if (raw) this.user = JSON.parse(raw) as IdentityUser;
+        // A damaged account signs nobody in; the next sign-in mends or reports it.
+        if (raw) this.user = readAccount(raw);
       }
     } catch {
       this.user = null;
@@ -57,21 +88,38 @@ export class DeviceIdentity implements Identity {
   private async signIn(provider: Provider): Promise<SignInResult> {
     await this.ready;
     const key = ACCOUNT_PREFIX + provider;
-    let account: IdentityUser | null = null;
     const raw = await this.storage.getItem(key);
-    if (raw) account = JSON.parse(raw) as IdentityUser;
+    let account = raw === null ? null : readAccount(raw);
     if (!account) {
-      account = {
-        uid: randomId(),
-        displayName: NAMES[provider] + DEVICE_ACCOUNT_SUFFIX,
-        email: null,
-        photoURL: null,
-      };
-      await this.storage.setItem(key, JSON.stringify(account));
+      const uid = raw === null ? randomId() : await this.idForDamaged(provider, raw);
+      account = { uid, displayName: NAMES[provider] + DEVICE_ACCOUNT_SUFFIX, email: null, photoURL: null };
+      // The damaged text stays readable beside the account that replaces it.
+      if (raw !== null) await keepAside(this.storage, key, raw);
+      const text = JSON.stringify(account);
+      await this.storage.setItem(key, text);
+      if ((await this.storage.getItem(key)) !== text) throw new WriteNotStoredError();
     }
     await this.storage.setItem(CURRENT_KEY, provider);
     this.setUser(account);
     return { user: account };
+  }
+
+  /**
+   * The id for an account whose stored text is damaged: the one still legible in it,
+   * else a new one, but only when no pools or notes on this device could be its own.
+   */
+  private async idForDamaged(provider: Provider, raw: string): Promise<string> {
+    const legible = legibleUid(raw);
+    if (legible) return legible;
+    const owners = await storedOwners(this.storage, DATA_ROOT);
+    for (const other of PROVIDERS) {
+      if (other === provider) continue;
+      const text = await this.storage.getItem(ACCOUNT_PREFIX + other);
+      const account = text === null ? null : readAccount(text);
+      if (account) owners.delete(account.uid);
+    }
+    if (owners.size > 0) throw new IdentityError(DAMAGED_ACCOUNT);
+    return randomId();
   }
 
   private setUser(user: IdentityUser | null): void {
