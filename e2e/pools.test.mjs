@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { PHONES, withApp } from './harness.mjs';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -152,3 +152,43 @@ test('a pool with notes on two days: grouped, edited, deleted, and kept across r
     { locale: 'en-US' },
   );
 });
+
+for (const device of [{ name: 'desktop' }, ...PHONES]) {
+  test(`note pickers on a ${device.name}: the time is typed in, the date only picked from the calendar`, async () => {
+    await withApp(
+      async ({ page, errors }) => {
+        await page.getByRole('button', { name: 'Sign in with Google' }).click();
+        await openPoolsTab(page);
+        await button(page, 'Add a new pool').click();
+        await page.getByLabel('Pool Name').fill('Casa');
+        await button(page, 'Add').click();
+        await button(page, 'OK').click();
+        await button(page, 'Casa').click();
+        await button(page, 'Add a new note').click();
+        await text(page, 'New Measurement').waitFor();
+
+        await page.getByRole('button', { name: 'Date' }).click();
+        await page.getByTestId('react-native-paper-dates-save').waitFor();
+        assert.equal(await page.getByTestId('react-native-paper-dates-toggle-edit').count(), 0);
+        await page.getByTestId('react-native-paper-dates-close').click();
+
+        await page.getByRole('button', { name: 'Hour' }).click();
+        const [hour, minute] = [0, 1].map((i) => page.locator('input[inputmode=numeric]:visible').nth(i));
+        // A tap in the picker must leave the keyboard on the field tapped.
+        for (const [field, typed] of [
+          [hour, '15'],
+          [minute, '45'],
+        ]) {
+          await (device.hasTouch ? field.tap() : field.click());
+          await page.keyboard.press('ControlOrMeta+A');
+          await page.keyboard.type(typed);
+          assert.equal(await field.inputValue(), typed);
+        }
+        await button(page, 'OK').click();
+        await text(page, '15:45').waitFor();
+        assert.deepEqual(errors, []);
+      },
+      { locale: 'en-US', ...device },
+    );
+  });
+}
