@@ -6,7 +6,7 @@
 //
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/)
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,7 +47,9 @@ try {
   process.exit(1);
 }
 
-const firestore = await startFirestoreEmulator({ rules: join(root, 'firestore.rules') });
+// The rules firebase.json deploys are the rules every project starts with.
+const deployed = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
+const firestore = await startFirestoreEmulator({ rules: join(root, deployed.firestore.rules) });
 
 // The emulator's config and logs live in a scratch directory, not in the repo.
 const scratch = mkdtempSync(join(tmpdir(), 'vaduro-emulators-'));

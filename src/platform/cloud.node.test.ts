@@ -52,11 +52,19 @@ describe('cloud services on local emulators', () => {
     const [store, again] = await Promise.all([cloud.documentStore(), cloud.documentStore()]);
     assert.equal(store, again);
     assert.equal(firestoreLoaded(), true);
-    await store.set(['notes-pool', signedIn.user.uid, 'my-pools', 'p1'], { namePool: 'Casa' });
-    assert.deepEqual(await store.getDoc(['notes-pool', signedIn.user.uid, 'my-pools', 'p1']), {
-      id: 'p1',
-      data: { namePool: 'Casa' },
-    });
+    // Through the deployed rules, with the token the Auth emulator gave.
+    const uid = signedIn.user.uid;
+    const pool = {
+      namePool: 'Casa',
+      descriptionPool: '',
+      timestamp: 1767225600000,
+      alias: 'p1',
+      reference: `notes-pool/${uid}/my-pools`,
+      nameUser: null,
+      userId: uid,
+    };
+    await store.set(['notes-pool', uid, 'my-pools', 'p1'], pool);
+    assert.deepEqual(await store.getDoc(['notes-pool', uid, 'my-pools', 'p1']), { id: 'p1', data: pool });
     await cloud.identity.signOut();
     assert.equal(cloud.identity.currentUser(), null);
   });

@@ -471,6 +471,8 @@ export function notesProviderSuite(
       assert.deepEqual(flags(provider), NO_FLAGS);
 
       probe.holdWhen = () => undefined;
+      // The retries are answered in time: the short deadline was for the lost first writes.
+      provider.writeTimeoutMs = 10_000;
       assert.equal(await provider.addNewPool('Club', 'again', alias), true);
       assert.equal(await provider.addNewNote(note(pool.alias, new Date(2024, 0, 1), 'again', id)), true);
       release();
