@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { SystemUnit } from '../app/SystemUnit';
 import { ContentByLanguage } from '../content/ContentByLanguage';
@@ -153,5 +155,15 @@ describe('reading the index', () => {
   ] as const)('%p reads as %p', (index, band) => {
     void S.load({ languageCode: 'en' });
     expect(getMessage(index)).toBe(S.current.resultIsl(band));
+  });
+
+  it("keeps the bar clear of the phone's bottom edge (home indicator)", async () => {
+    jest.spyOn(SafeArea, 'useSafeAreaInsets').mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+    await openFromMenu();
+    let node = screen.getByText('Total').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.minHeight === undefined) node = node.parent;
+    const style = StyleSheet.flatten(node!.props.style);
+    expect(style.paddingBottom).toBe(34);
+    expect(style.minHeight).toBe(90 + 34);
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SystemUnit } from '../app/SystemUnit';
 import { ItemDataProvider } from '../content/ItemDataProvider';
@@ -83,6 +84,7 @@ export function CalcularISLCeruvo() {
   const info = useWatch(InfoCeruvoProvider);
   const menu = useWatch(ItemDataProvider);
   const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   const look = useCalculatorLook();
   // The frame gives the help and advice lists, loaded after the first frame.
   const frame = useCalculatorFrame<never>({ help: (content) => content.infoISLItems });
@@ -127,8 +129,18 @@ export function CalcularISLCeruvo() {
           ) : null}
         </ScrollView>
       </Form>
-      {/* At least that high: a longer text (the reason there is no index) grows it instead of being cut off. */}
-      <View style={[styles.bar, { minHeight: bottomBarHeight(height), backgroundColor: look.card }]}>
+      {/* At least that high: a longer text (the reason there is no index) grows it instead of
+          being cut off. The phone's bottom edge (home indicator) is added below, in the bar's colour. */}
+      <View
+        style={[
+          styles.bar,
+          {
+            minHeight: bottomBarHeight(height) + bottom,
+            paddingBottom: bottom,
+            backgroundColor: look.card,
+          },
+        ]}
+      >
         <BottomBar index={isl.resultadoISL} />
       </View>
     </CalculatorPage>
