@@ -4,7 +4,8 @@ import {
   NavigationContainer,
 } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { HelpSheetHost } from '../calculators/helpSheet';
@@ -12,6 +13,8 @@ import { ContentByLanguage } from '../content/ContentByLanguage';
 import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
 import { Icon } from '../ui/Icon';
 import { useWatch } from '../state/registry';
+import { webLinking } from './linking';
+import { PendingPageContext } from './pendingPage';
 import { pages } from './routes';
 import { StatusBarBand } from './StatusBarBand';
 import { darkTheme, lightTheme } from './theme';
@@ -36,11 +39,14 @@ export function AppContent() {
   const navTheme = dark ? NavDark : NavLight;
   // Before anything below renders: every view reads the texts of this locale.
   const messages = useLoadedCatalogue(content.locale);
+  // The browser's address and history follow the stack; phones have no address bar.
+  const [web] = useState(() => (Platform.OS === 'web' ? webLinking() : null));
   const shell = (
     <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
         theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
         documentTitle={{ formatter: () => APP_TITLE }}
+        linking={web?.linking}
       >
         {/* Clips the page that slides in from the right: unclipped, it makes the document two
             screens wide for a moment, a phone browser zooms out to fit, and the stack's
@@ -71,7 +77,15 @@ export function AppContent() {
       <StatusBarBand />
     </PaperProvider>
   );
-  return <MessagesContext.Provider value={messages}>{shell}</MessagesContext.Provider>;
+  return (
+    <MessagesContext.Provider value={messages}>
+      {web ? (
+        <PendingPageContext.Provider value={web.takePendingPage}>{shell}</PendingPageContext.Provider>
+      ) : (
+        shell
+      )}
+    </MessagesContext.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

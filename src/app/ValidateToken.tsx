@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
@@ -6,6 +7,7 @@ import { ContentByLanguage } from '../content/ContentByLanguage';
 import { useRegistry, useWatch } from '../state/registry';
 import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 import type { Services } from '../platform/services';
+import { PendingPageContext } from './pendingPage';
 import { Login } from './Login';
 import { NavBar } from './NavBar';
 import { colors } from './theme';
@@ -63,6 +65,17 @@ export function LoadingView() {
   );
 }
 
+/** The main frame, and over it the page a reloaded address named (once the gate has run). */
+function MainFrame() {
+  const takePendingPage = useContext(PendingPageContext);
+  const navigation = useNavigation();
+  useEffect(() => {
+    const page = takePendingPage();
+    if (page) navigation.dispatch(StackActions.push(page.name, page.params));
+  }, [navigation, takePendingPage]);
+  return <NavBar />;
+}
+
 /** The start gate: loading view, then the main frame or the sign-in screen. */
 export function ValidateToken() {
   const registry = useRegistry<Services>();
@@ -73,7 +86,7 @@ export function ValidateToken() {
   if (signIn.loadingValidate) return <LoadingView />;
   if (signIn.isAuth) {
     console.log('default ---------------');
-    return <NavBar />;
+    return <MainFrame />;
   }
   console.log('ir al login-------------------------------');
   return <Login />;

@@ -1,0 +1,39 @@
+import { pageOfPath, webLinking } from './linking';
+
+describe('pages from a browser address', () => {
+  it.each([
+    ['/', null],
+    ['/CalcularPhCeruvo', { name: 'CalcularPhCeruvo' }],
+    ['/ActionScreenCeruvo?actionId=4', { name: 'ActionScreenCeruvo', params: { actionId: 4 } }],
+    [
+      '/DetailStepScreenCeruvo?itemDataId=7&index=2',
+      { name: 'DetailStepScreenCeruvo', params: { itemDataId: 7, index: 2 } },
+    ],
+    [
+      '/VideoPlayerScreenCeruvo?videoId=abc&title=Litros%20de%20agua',
+      { name: 'VideoPlayerScreenCeruvo', params: { videoId: 'abc', title: 'Litros de agua' } },
+    ],
+    // Pages that need the pool chosen in the pools tab, or a caller waiting for them.
+    ['/HistoryScreen', null],
+    ['/NewNoteScreen?resultId=r3', null],
+    // Addresses that name nothing the app can open.
+    ['/nowhere', null],
+    ['/ActionScreenCeruvo?actionId=four', null],
+  ])('%s opens %j', (path, page) => {
+    expect(pageOfPath(path)).toEqual(page);
+  });
+
+  it('keeps the first address until the main frame is shown, and hands it over once', () => {
+    const { linking, takePendingPage } = webLinking();
+    // At load the stack starts at the start gate, whatever the address.
+    expect(linking.getStateFromPath!('/CalcularPhCeruvo', linking.config)).toBeUndefined();
+    expect(takePendingPage()).toEqual({ name: 'CalcularPhCeruvo' });
+    expect(takePendingPage()).toBeNull();
+    // Afterwards (browser back and forward) an address is the gate with its page on top.
+    expect(linking.getStateFromPath!('/CalcularPhCeruvo', linking.config)).toEqual({
+      index: 1,
+      routes: [{ name: 'ValidateToken' }, { name: 'CalcularPhCeruvo' }],
+    });
+    expect(linking.getStateFromPath!('/HistoryScreen', linking.config)).toBeUndefined();
+  });
+});
