@@ -3,12 +3,10 @@ import { randomBytes, sha256Hex } from '../platform/crypto';
 import { DAMAGED_ACCOUNT } from '../platform/identity/deviceIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { deleteAllFromServer, failureOf, withDeadline } from '../platform/documentStore/serverDeletion';
+import { deleteUserData, failureOf } from '../platform/documentStore/serverDeletion';
 
 export const UID_KEY = 'uid_user';
 const NOTES_POOL = 'notes-pool';
-/** Notes first, so a pool is never gone while notes of it remain. */
-const USER_COLLECTIONS = ['my-notes', 'my-pools'] as const;
 const DELETE_PAGE = 200;
 const READ_TIMEOUT_MS = 20_000;
 const WRITE_TIMEOUT_MS = 15_000;
@@ -200,15 +198,11 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
       return stop('failed', error);
     }
     try {
-      const store = await this.services.documentStore();
-      const deadlines = { readTimeoutMs: this.readTimeoutMs, writeTimeoutMs: this.writeTimeoutMs };
-      for (const sub of USER_COLLECTIONS) {
-        await deleteAllFromServer(store, [NOTES_POOL, user.uid, sub], {
-          pageSize: DELETE_PAGE,
-          ...deadlines,
-        });
-      }
-      await withDeadline(store.delete([NOTES_POOL, user.uid]), this.writeTimeoutMs);
+      await deleteUserData(await this.services.documentStore(), NOTES_POOL, user.uid, {
+        pageSize: DELETE_PAGE,
+        readTimeoutMs: this.readTimeoutMs,
+        writeTimeoutMs: this.writeTimeoutMs,
+      });
     } catch (error) {
       return stop(failureOf(error) === 'offline' ? 'needsConnection' : 'failed', error);
     }

@@ -69,3 +69,21 @@ export async function deleteAllFromServer(
     );
   }
 }
+
+/** Notes first, so a pool is never gone while notes of it remain. */
+const USER_COLLECTIONS = ['my-notes', 'my-pools'] as const;
+
+/**
+ * Deletes everything a user keeps under `root` ("notes-pool"/uid): every note, every
+ * pool, then the user document, each as the server lists it. Unreachable at the start,
+ * it deletes nothing; a failure part-way leaves the rest for a retry.
+ */
+export async function deleteUserData(
+  store: DocumentStore,
+  root: string,
+  uid: string,
+  deadlines: Omit<ServerDeletion, 'where'>,
+): Promise<void> {
+  for (const sub of USER_COLLECTIONS) await deleteAllFromServer(store, [root, uid, sub], deadlines);
+  await withDeadline(store.delete([root, uid]), deadlines.writeTimeoutMs);
+}
