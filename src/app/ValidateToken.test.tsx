@@ -78,6 +78,26 @@ describe('start gate', () => {
     await runStartSequence(registry);
     expect(registry.get(SignInSocialNetworkInProvider).loadingValidate).toBe(false);
   });
+  // A restart (or a view leaving the tree) can dispose the registry while the sequence waits.
+  it.each(['getDeviceLanguaje', 'changeLoad'] as const)(
+    'ends quietly when the registry is disposed during %s',
+    async (step) => {
+      const services = testServices();
+      const registry = new Registry(services, listProvider());
+      const content = registry.get(ContentByLanguage);
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const original = content[step].bind(content);
+      jest.spyOn(content, step).mockImplementation(async () => {
+        await gate;
+        return original();
+      });
+      const started = runStartSequence(registry);
+      registry.dispose();
+      release();
+      await expect(started).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('development checks', () => {

@@ -32,6 +32,8 @@ export async function runStartSequence(registry: ReturnType<typeof useRegistry<S
   } catch (error) {
     console.log('Content reload failed', error instanceof Error ? error.message : '');
   }
+  // A restart or a view leaving the tree may have disposed the holders meanwhile.
+  if (registry.isDisposed) return;
   const signIn = registry.get(SignInSocialNetworkInProvider);
   signIn.loadingValidate = true;
   try {
