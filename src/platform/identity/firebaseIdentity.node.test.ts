@@ -13,12 +13,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import {
-  FirebaseIdentity,
-  type AppleAuthorization,
-  type GoogleSignInOutcome,
-  type PlatformSignIn,
-} from './firebaseIdentity';
+import { FirebaseIdentity, type GoogleSignInOutcome, type PlatformSignIn } from './firebaseIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from './types';
 
 // Set by `firebase emulators:exec` (scripts/run-node-tests.mjs starts it).
@@ -36,7 +31,7 @@ class ScriptedPlatform implements PlatformSignIn {
     throw new SignInCancelledError();
   };
   appleNonces: string[] = [];
-  /** How many times a deletion asked for Google or Apple again. */
+  /** How many times a deletion asked for Google again. */
   reauthentications = 0;
 
   google(): Promise<GoogleSignInOutcome> {
@@ -48,10 +43,6 @@ class ScriptedPlatform implements PlatformSignIn {
     if (!outcome || outcome.kind !== 'credential') return false;
     await reauthenticateWithCredential(user, outcome.credential);
     return true;
-  }
-  async appleAuthorization(hashedNonce: string): Promise<AppleAuthorization> {
-    this.reauthentications++;
-    return { identityToken: await this.appleIdentityToken(hashedNonce), authorizationCode: null };
   }
   async googleSignOut(): Promise<void> {}
   appleIdentityToken(hashedNonce: string): Promise<string> {
@@ -224,12 +215,12 @@ describe('Firebase identity against the Auth emulator', () => {
       assert.equal(identity.currentUser(), null);
     });
 
-    it('an Apple user always signs in with Apple again, and a cancel stops before anything is deleted', async () => {
+    it('an Apple user signs in with Apple again, its token is revoked before the account goes, a cancel stops', async () => {
       const sub = `a-${randomUUID()}`;
       platform.appleAnswer = async () => fakeIdToken(sub, 'relay@privaterelay.example', { nonce: 'h' });
       await identity.signInWithApple('r', 'h');
       const uid = identity.currentUser()?.uid;
-      platform.reauthentications = 0;
+      const asked = platform.appleNonces.length;
       platform.appleAnswer = async () => {
         throw new SignInCancelledError();
       };
@@ -237,10 +228,15 @@ describe('Firebase identity against the Auth emulator', () => {
       assert.equal(identity.currentUser()?.uid, uid);
       platform.appleAnswer = async () => fakeIdToken(sub, 'relay@privaterelay.example', { nonce: 'h' });
       await identity.prepareDeletion('r', 'h');
-      assert.equal(platform.reauthentications, 2);
+      assert.equal(platform.appleNonces.length - asked, 2);
       assert.deepEqual(platform.appleNonces.slice(-1), ['h']);
-      await identity.deleteUser();
-      assert.equal(identity.currentUser(), null);
+      // The emulator hands back an Apple access token but cannot revoke it: the refused
+      // revocation stops the deletion, and the account stays for a retry.
+      await assert.rejects(identity.deleteUser(), (e: unknown) => {
+        return e instanceof IdentityError && /revoketoken/.test(e.code);
+      });
+      assert.equal(identity.currentUser()?.uid, uid);
+      await identity.signOut();
     });
   });
 });

@@ -39,20 +39,10 @@ export interface PlatformSignIn {
    */
   appleIdentityToken(hashedNonce: string): Promise<string>;
   /**
-   * The same Apple request, also answering the authorization code that revokes the
-   * app's Apple tokens. Throws `SignInCancelledError` when the user closes the dialog.
-   */
-  appleAuthorization(hashedNonce: string): Promise<AppleAuthorization>;
-  /**
    * Signs the given user in again with Google (a recent sign-in for a deletion);
    * answers false when the user closes the dialog.
    */
   googleReauthenticate(user: User): Promise<boolean>;
-}
-
-export interface AppleAuthorization {
-  identityToken: string;
-  authorizationCode: string | null;
 }
 
 export const GOOGLE_PROVIDER_ID = 'google.com';
@@ -101,8 +91,8 @@ function toResult(credential: UserCredential): SignInResult {
 export class FirebaseIdentity implements Identity {
   readonly mode = 'cloud' as const;
 
-  /** The code that revokes Apple's tokens, from the sign-in that prepared a deletion. */
-  private appleRevokeCode: string | null = null;
+  /** Apple's access token from the sign-in that prepared a deletion, to revoke with it. */
+  private appleRevokeToken: string | null = null;
 
   constructor(
     private readonly auth: Auth,
@@ -173,15 +163,17 @@ export class FirebaseIdentity implements Identity {
   async prepareDeletion(rawNonce: string, hashedNonce: string): Promise<void> {
     const user = this.auth.currentUser;
     if (!user) throw new IdentityError('auth/no-current-user');
-    this.appleRevokeCode = null;
+    this.appleRevokeToken = null;
     try {
       const providers = user.providerData.map((p) => p.providerId);
       if (providers.includes(APPLE_PROVIDER_ID)) {
         // Apple asks apps to revoke its tokens when an account goes: a fresh Apple
-        // sign-in gives the code for that, and the recent sign-in the deletion needs.
-        const apple = await this.platform.appleAuthorization(hashedNonce);
-        await reauthenticateWithCredential(user, appleCredential(apple.identityToken, rawNonce));
-        this.appleRevokeCode = apple.authorizationCode;
+        // sign-in gives the recent sign-in the deletion needs and, where the identity
+        // service hands one back, the access token to revoke.
+        const idToken = await this.platform.appleIdentityToken(hashedNonce);
+        const result = await reauthenticateWithCredential(user, appleCredential(idToken, rawNonce));
+        this.appleRevokeToken = OAuthProvider.credentialFromResult(result)?.accessToken ?? null;
+        if (!this.appleRevokeToken) console.log('No Apple access token to revoke from this sign-in');
         return;
       }
       const { authTime } = await user.getIdTokenResult();
@@ -197,9 +189,9 @@ export class FirebaseIdentity implements Identity {
     const user = this.auth.currentUser;
     if (!user) throw new IdentityError('auth/no-current-user');
     try {
-      if (this.appleRevokeCode) await revokeAccessToken(this.auth, this.appleRevokeCode);
+      if (this.appleRevokeToken) await revokeAccessToken(this.auth, this.appleRevokeToken);
       await deleteUser(user);
-      this.appleRevokeCode = null;
+      this.appleRevokeToken = null;
     } catch (error) {
       throw toIdentityError(error);
     }

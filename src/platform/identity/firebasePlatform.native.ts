@@ -18,7 +18,7 @@ import {
 } from 'firebase/auth';
 
 import type { AppConfig, CloudOptions } from '../config';
-import type { AppleAuthorization, PlatformSignIn } from './firebaseIdentity';
+import type { PlatformSignIn } from './firebaseIdentity';
 import { IdentityError, SignInCancelledError } from './types';
 
 // Exported by the React Native build of firebase/auth, which Metro resolves on
@@ -64,7 +64,7 @@ export function createPlatformSignIn(options: CloudOptions, config: AppConfig, o
     }
   }
 
-  async function apple(hashedNonce: string): Promise<AppleAuthorization> {
+  async function apple(hashedNonce: string): Promise<string> {
     if (os !== 'ios') throw new IdentityError('auth/operation-not-supported-in-this-environment');
     try {
       const credential = await AppleAuthentication.signInAsync({
@@ -75,7 +75,7 @@ export function createPlatformSignIn(options: CloudOptions, config: AppConfig, o
         nonce: hashedNonce,
       });
       if (!credential.identityToken) throw new IdentityError('apple/no-identity-token');
-      return { identityToken: credential.identityToken, authorizationCode: credential.authorizationCode };
+      return credential.identityToken;
     } catch (error) {
       const code = (error as { code?: unknown } | null)?.code;
       if (code === APPLE_CANCELLED) throw new SignInCancelledError();
@@ -95,11 +95,7 @@ export function createPlatformSignIn(options: CloudOptions, config: AppConfig, o
       await GoogleSignin.signOut();
     },
 
-    async appleIdentityToken(hashedNonce) {
-      return (await apple(hashedNonce)).identityToken;
-    },
-
-    appleAuthorization: apple,
+    appleIdentityToken: apple,
 
     async googleReauthenticate(user) {
       const credential = await googleCredential();

@@ -28,7 +28,6 @@ export function createPlatformSignIn(
     google: unsupported,
     googleSignOut: async () => {},
     appleIdentityToken: unsupported,
-    appleAuthorization: unsupported,
     googleReauthenticate: unsupported,
   };
 }

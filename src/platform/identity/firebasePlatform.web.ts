@@ -58,8 +58,5 @@ export function createPlatformSignIn(
     async appleIdentityToken() {
       throw new IdentityError('auth/operation-not-supported-in-this-environment');
     },
-    async appleAuthorization() {
-      throw new IdentityError('auth/operation-not-supported-in-this-environment');
-    },
   };
 }
