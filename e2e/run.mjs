@@ -2,17 +2,15 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
+import { expoExport } from '../scripts/expoExport.mjs';
 import { findChromium } from './harness.mjs';
 
 findChromium(); // a missing browser is an error, never a skipped journey
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env,
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = expoExport(['--platform', 'web', '--output-dir', 'dist'], { env });
+  if (status !== 0) process.exit(status);
 }
 const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.mjs'))

@@ -4,7 +4,7 @@
 // firestore.rules and handed to the tests as FIRESTORE_EMULATOR_HOST; the Auth emulator is
 // started by `firebase emulators:exec`, which hands it over as FIREBASE_AUTH_EMULATOR_HOST.
 //
-//   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/)
+//   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/ and scripts/)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,11 +29,13 @@ function find(dir, out = []) {
 
 const quote = (text) => `'${String(text).replace(/'/g, `'\\''`)}'`;
 
-const files = (process.argv.length > 2 ? process.argv.slice(2) : find(join(root, 'src')).sort()).map((f) =>
-  resolve(f),
-);
+const files = (
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : [...find(join(root, 'src')), ...find(join(root, 'scripts'))].sort()
+).map((f) => resolve(f));
 if (files.length === 0) {
-  console.error('No node test suites found under src/');
+  console.error('No node test suites found under src/ or scripts/');
   process.exit(1);
 }
 if (!existsSync(firebaseCli)) {

@@ -1,0 +1,60 @@
+// Runs `expo export` so that the build holds the settings it is given. Metro's transform
+// cache does not notice changed EXPO_PUBLIC_* values, so a build after one with other
+// settings would keep the old ones: the settings of the last build are kept as a stamp,
+// and a build whose settings differ (or that follows a failed one) clears the cache.
+//
+//   node scripts/expoExport.mjs --platform web --output-dir dist
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The files Expo reads settings from, besides the environment.
+const ENV_FILES = ['.env', '.env.local', '.env.production', '.env.production.local'];
+
+/** A digest of every setting that Metro inlines into the bundle. */
+export function settingsStamp(env, projectRoot = root) {
+  const hash = createHash('sha256');
+  for (const name of Object.keys(env).sort()) {
+    if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${env[name]}\n`);
+  }
+  for (const file of ENV_FILES) {
+    const path = join(projectRoot, file);
+    hash.update(`${file}:${existsSync(path) ? readFileSync(path, 'utf8') : '-'}\n`);
+  }
+  return hash.digest('hex');
+}
+
+export const stampPath = (projectRoot = root) => join(projectRoot, '.expo', 'export-settings-stamp');
+
+/** Whether the cache must be cleared: no build yet, or one with other settings. */
+export function needsClear(env, projectRoot = root) {
+  const path = stampPath(projectRoot);
+  return !existsSync(path) || readFileSync(path, 'utf8').trim() !== settingsStamp(env, projectRoot);
+}
+
+/** Runs the export; answers its exit status. */
+export function expoExport(args, { env = process.env, stdio = 'inherit', projectRoot = root } = {}) {
+  const buildEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const clear = needsClear(buildEnv, projectRoot);
+  const path = stampPath(projectRoot);
+  // Until this build has finished, the cache may hold either settings.
+  rmSync(path, { force: true });
+  const result = spawnSync('npx', ['expo', 'export', ...args, ...(clear ? ['--clear'] : [])], {
+    cwd: projectRoot,
+    env: buildEnv,
+    stdio,
+  });
+  if (result.status === 0) {
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, `${settingsStamp(buildEnv, projectRoot)}\n`);
+  }
+  return result.status ?? 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  process.exit(expoExport(process.argv.slice(2)));
+}

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { needsClear, settingsStamp, stampPath } from './expoExport.mjs';
+
+describe('the web build clears its cache when its settings change', () => {
+  const project = () => mkdtempSync(join(tmpdir(), 'vaduro-export-'));
+  const built = (root: string, env: Record<string, string>) => {
+    mkdirSync(join(root, '.expo'), { recursive: true });
+    writeFileSync(stampPath(root), `${settingsStamp(env, root)}\n`);
+  };
+  const cloud = { EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-vaduro', PATH: '/usr/bin' };
+
+  it('clears before the first build and after a failed one (no stamp)', () => {
+    assert.equal(needsClear(cloud, project()), true);
+  });
+
+  it('reuses the cache for the same settings, whatever else the environment holds', () => {
+    const root = project();
+    built(root, cloud);
+    assert.equal(needsClear({ ...cloud, PATH: '/bin', HOME: '/tmp' }, root), false);
+  });
+
+  const changes: [string, (root: string) => Record<string, string>][] = [
+    ['a setting changed', () => ({ ...cloud, EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-other' })],
+    ['a setting added', () => ({ ...cloud, EXPO_PUBLIC_AUTH_EMULATOR_HOST: '127.0.0.1:9099' })],
+    ['a setting removed (the on-device build after a cloud one)', () => ({ PATH: '/usr/bin' })],
+    [
+      'a settings file changed',
+      (root) => {
+        writeFileSync(join(root, '.env.local'), 'EXPO_PUBLIC_FIREBASE_WEB_API_KEY=k\n');
+        return cloud;
+      },
+    ],
+  ];
+  for (const [what, change] of changes) {
+    it(`clears when ${what}`, () => {
+      const root = project();
+      built(root, cloud);
+      assert.equal(needsClear(change(root), root), true);
+    });
+  }
+});
