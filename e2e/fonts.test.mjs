@@ -47,6 +47,19 @@ test('text fields are drawn in the app font and the settings footer in its own',
         assert.match(await line.evaluate((e) => getComputedStyle(e).fontFamily), /^"?Lato"?(,|$)/);
       }
       assert.ok(await page.evaluate(() => document.fonts.check('14px Lato')), 'Lato is not loaded');
+
+      // Bold text is drawn with the family's bold face, not a smeared regular one.
+      const name = text(page, 'Google (this device)');
+      assert.equal(await name.evaluate((e) => getComputedStyle(e).fontWeight), '700');
+      const boldFaces = await page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.replace(/"/g, '') === 'Quicksand' && f.status === 'loaded')
+          .map((f) => f.weight),
+      );
+      assert.ok(
+        boldFaces.some((w) => w.startsWith('600')),
+        `the bold face is not in use: ${boldFaces}`,
+      );
       assert.deepEqual(errors, []);
     },
     { locale: 'en-US' },

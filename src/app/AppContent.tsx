@@ -17,7 +17,7 @@ import { webLinking } from './linking';
 import { PendingPageContext } from './pendingPage';
 import { pages } from './routes';
 import { StatusBarBand } from './StatusBarBand';
-import { darkTheme, lightTheme } from './theme';
+import { darkTheme, lightTheme, primaryColor } from './theme';
 import { ValidateToken } from './ValidateToken';
 
 const Stack = createStackNavigator();
@@ -44,7 +44,15 @@ export function AppContent() {
   const shell = (
     <PaperProvider theme={theme} settings={paperSettings}>
       <NavigationContainer
-        theme={{ ...navTheme, colors: { ...navTheme.colors, background: theme.colors.background } }}
+        theme={{
+          ...navTheme,
+          colors: {
+            ...navTheme.colors,
+            primary: primaryColor(dark),
+            card: primaryColor(dark),
+            background: theme.colors.background,
+          },
+        }}
         documentTitle={{ formatter: () => APP_TITLE }}
         linking={web?.linking}
       >

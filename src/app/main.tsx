@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { createServices, type Services } from '../platform/services';
+import { registerBoldFace } from './boldFace';
 import { MyApp } from './MyApp';
 import { Restarter } from './Restarter';
 
@@ -12,6 +13,8 @@ export async function main(): Promise<Services> {
   // colour set on the status bar itself.
   return createServices();
 }
+
+registerBoldFace();
 
 export function Root() {
   const [services, setServices] = useState<Services | null>(null);

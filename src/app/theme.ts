@@ -12,6 +12,16 @@ export const colors = {
 
 export const FONT_FAMILY = 'Quicksand';
 
+/**
+ * The themes' primary colour: the colour of the page chrome (bars and page fill), white in
+ * light mode and the dark background in dark mode. Paper's `primary` is another role, the
+ * tint of its buttons, spinners and focused fields, and stays the accent: white there
+ * would draw dialog buttons white on white.
+ */
+export function primaryColor(dark: boolean): string {
+  return dark ? colors.dark : colors.white;
+}
+
 const fonts = configureFonts({ config: { fontFamily: FONT_FAMILY } });
 
 export const lightTheme: MD3Theme = {
@@ -38,6 +48,8 @@ export const darkTheme: MD3Theme = {
     surface: colors.dark,
     onBackground: colors.white,
     onSurface: colors.white,
+    // The hint colour: hints, placeholders and secondary lines are white in dark mode.
+    onSurfaceVariant: colors.white,
   },
 };
 

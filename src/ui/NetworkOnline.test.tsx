@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   needsProbe,
@@ -81,7 +81,11 @@ describe('connectivity strip', () => {
   ])('shows exactly its message after %s on mobile data', async (_, failure) => {
     const { answer } = await show('cellular');
     await answer(0, failure);
-    expect(strip()).toBeTruthy();
+    expect(StyleSheet.flatten(strip()!.props.style)).toMatchObject({
+      fontFamily: 'Quicksand',
+      fontWeight: 'bold',
+      color: '#FFFFFF',
+    });
   });
 
   it.each(['none', 'ethernet', 'vpn', 'bluetooth', 'other'] as const)(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FONT_FAMILY } from '../app/theme';
 import {
   deviceConnectivity,
   needsProbe,
@@ -96,5 +97,5 @@ export function NetworkOnline({ message, source }: NetworkOnlineProps) {
 const styles = StyleSheet.create({
   hidden: { height: 0 },
   strip: { height: 30, backgroundColor: STRIP_RED, padding: 5, justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  text: { color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 'bold', textAlign: 'center' },
 });
