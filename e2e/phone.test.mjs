@@ -32,6 +32,18 @@ const scrollerOf = (locator) =>
     return { top: node.scrollTop, range: node.scrollHeight - node.clientHeight, bottom: r.bottom };
   });
 
+/** Waits until an element stops moving (pages slide in). */
+async function settled(locator) {
+  let previous = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return;
+    previous = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The element kept moving');
+}
+
 /** A finger swiping up the middle of the screen, in small moves as a real one does. */
 async function swipeUp(page, viewport) {
   const cdp = await page.context().newCDPSession(page);
@@ -62,6 +74,7 @@ for (const phone of PHONES) {
         await chlorine.click();
         const water = page.getByLabel('Liters of water', { exact: true });
         await water.waitFor();
+        await settled(water);
 
         // The calculator's list ends inside the screen and follows a finger.
         const before = await scrollerOf(water);
