@@ -122,3 +122,57 @@ for (const phone of PHONES) {
     );
   });
 }
+
+/** The words of each parameter title (named like its box) that a line break cuts in two. */
+const brokenTitleWords = (page) =>
+  page.evaluate(() => {
+    const broken = [];
+    const titles = new Set([...document.querySelectorAll('input[aria-label]')].map((i) => i.ariaLabel));
+    for (const el of document.querySelectorAll('div[dir="auto"]')) {
+      const text = el.textContent;
+      if (!titles.has(text) || el.children.length > 0 || el.getClientRects().length === 0) continue;
+      const node = el.firstChild;
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(`${text}: ${match[0]}`);
+      }
+    }
+    return { titles: titles.size, broken };
+  });
+
+for (const [phone, locale, calculators, entry, title] of [
+  [PHONES[0], 'en-US', /^PARAMETER CALCULATORS\./, 'Chlorine', 'Initial Chlorine Concentration'],
+  [
+    PHONES[1],
+    'es-ES',
+    /^CALCULADORAS DE PARÁMETROS\./,
+    'Índice de Saturación de Langelier',
+    'Temperatura del agua',
+  ],
+  [PHONES[1], 'en-US', /^PARAMETER CALCULATORS\./, 'Chlorine', 'Initial Chlorine Concentration'],
+  [
+    PHONES[0],
+    'es-ES',
+    /^CALCULADORAS DE PARÁMETROS\./,
+    'Índice de Saturación de Langelier',
+    'Temperatura del agua',
+  ],
+]) {
+  test(`${phone.name}, ${locale}: parameter titles break between words only`, async () => {
+    await withApp(
+      async ({ page }) => {
+        await page.getByRole('button', { name: /Google/ }).click();
+        await page.getByRole('button', { name: calculators }).click();
+        await page.getByRole('button', { name: entry, exact: true }).click();
+        await page.getByLabel(title, { exact: true }).waitFor();
+        const { titles, broken } = await brokenTitleWords(page);
+        assert.ok(titles >= 4, `only ${titles} titles found`);
+        assert.deepEqual(broken, []);
+      },
+      { locale, ...phone },
+    );
+  });
+}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_FAMILY } from '../../app/theme';
 import { HelpButton } from './HelpButton';
 import { useCalculatorLook } from './look';
+import { titleFontSize } from './titleFit';
 
 export interface CardParameterCeruvoProps {
   title: string;
@@ -18,6 +19,8 @@ export interface CardParameterCeruvoProps {
   icon: string;
   margin: number;
 }
+
+const TITLE_SIZE = 12;
 
 /** The width of a parameter card's spin box. */
 export const parameterSpinBoxWidth = (width: number) => (width / 3) * 1.2;
@@ -35,10 +38,20 @@ export function CardParameterCeruvo({
 }: CardParameterCeruvoProps) {
   const look = useCalculatorLook();
   const w = look.width / 3;
+  const titleWidth = w * 0.6;
   return (
     <View style={[styles.card, { margin, backgroundColor: look.card }]}>
       <View style={styles.row}>
-        <Text style={[styles.title, { width: w * 0.6, color: look.dark ? colors.white : colors.dark }]}>
+        <Text
+          style={[
+            styles.title,
+            {
+              width: titleWidth,
+              fontSize: titleFontSize(title, titleWidth, TITLE_SIZE),
+              color: look.dark ? colors.white : colors.dark,
+            },
+          ]}
+        >
           {title}
         </Text>
         <View style={{ width: parameterSpinBoxWidth(look.width), margin: 10 }}>{spinBox}</View>
@@ -52,6 +65,6 @@ export function CardParameterCeruvo({
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 12, fontWeight: '600', textAlign: 'left', fontFamily: FONT_FAMILY },
+  title: { fontWeight: '600', textAlign: 'left', fontFamily: FONT_FAMILY },
   units: { fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
 });
