@@ -72,3 +72,15 @@ export async function withApp(
     server.close();
   }
 }
+
+/** Waits until an element stops moving (menus and dialogs open with an animation). */
+export async function settled(locator) {
+  let previous = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return locator;
+    previous = box;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The element kept moving');
+}

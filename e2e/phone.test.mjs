@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONES, withApp } from './harness.mjs';
+import { PHONES, settled, withApp } from './harness.mjs';
 
 /** Watches, from now on, the widest and tallest the page ever gets. */
 const WATCH_PAGE_SIZE = () => {
@@ -31,18 +31,6 @@ const scrollerOf = (locator) =>
     const r = node.getBoundingClientRect();
     return { top: node.scrollTop, range: node.scrollHeight - node.clientHeight, bottom: r.bottom };
   });
-
-/** Waits until an element stops moving (pages slide in). */
-async function settled(locator) {
-  let previous = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await locator.boundingBox();
-    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return;
-    previous = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The element kept moving');
-}
 
 /** A finger swiping up the middle of the screen, in small moves as a real one does. */
 async function swipeUp(page, viewport) {
