@@ -10,7 +10,7 @@ import type { Identity, IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { testServices } from '../testing/services';
 import { NoteAction } from './NoteAction';
-import { buildAlias, MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from './NotesProvider';
+import { buildAlias, MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider, READ_TIMEOUT_MS } from './NotesProvider';
 import { PoolModel } from './PoolModel';
 
 /** The test functions of whichever runner loads the suite (jest or node:test). */
@@ -449,6 +449,28 @@ export function notesProviderSuite(
       assert.equal((await probe.getCollection(notesPath)).length, 3);
       assert.equal(await provider.getAllPool(), true);
       assert.equal(provider.poolsLoadFailure, null);
+    });
+
+    it('a deletion cut off part-way says it stopped; one whose first read never answers deleted nothing', async () => {
+      const { provider, probe, addPool, seedNotes, notesPath, poolsPath } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 250, () => new Date(2024, 0, 1));
+      provider.readTimeoutMs = 50;
+      probe.holdWhen = (c) => (c.method === 'getCollection' ? new Promise(() => {}) : undefined);
+      assert.equal(await provider.deletePoolById(pool.alias), false);
+      assert.equal(provider.lastFailure, 'offline');
+      probe.holdWhen = () => undefined;
+      provider.readTimeoutMs = READ_TIMEOUT_MS;
+      assert.equal((await probe.getCollection(notesPath)).length, 250);
+
+      let reads = 0;
+      probe.failure = () => new StoreUnavailableError();
+      probe.failWhen = (c) => c.method === 'getCollection' && ++reads > 1;
+      assert.equal(await provider.deletePoolById(pool.alias), false);
+      assert.equal(provider.lastFailure, 'failed');
+      probe.failWhen = () => false;
+      assert.equal((await probe.getCollection(notesPath)).length, 50);
+      assert.ok(await probe.getDoc([...poolsPath, pool.alias]), 'the pool stays for a retry');
     });
 
     it('ends an unconfirmed save in bounded time, and its retry leaves one pool and one note', async () => {

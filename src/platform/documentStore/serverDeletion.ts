@@ -38,6 +38,16 @@ export interface ServerDeletion {
   pageSize: number;
   readTimeoutMs: number;
   writeTimeoutMs: number;
+  /** Something of the same flow was deleted already: a failure now is not "nothing deleted". */
+  continuing?: boolean;
+}
+
+/** A deletion that stopped after it had deleted some of what it was asked to. */
+export class PartialDeletionError extends Error {
+  constructor() {
+    super('The deletion stopped part-way');
+    this.name = 'PartialDeletionError';
+  }
 }
 
 /**
@@ -49,24 +59,37 @@ export interface ServerDeletion {
 export async function deleteAllFromServer(
   store: DocumentStore,
   collectionPath: readonly string[],
-  { where, pageSize, readTimeoutMs, writeTimeoutMs }: ServerDeletion,
+  { where, pageSize, readTimeoutMs, writeTimeoutMs, continuing = false }: ServerDeletion,
 ): Promise<number> {
   const deleted = new Set<string>();
   for (;;) {
-    const page = await withDeadline(
-      store.getCollection(collectionPath, { where, limit: pageSize, fromServer: true }),
-      readTimeoutMs,
-    );
+    let page: { id: string }[];
+    try {
+      page = await withDeadline(
+        store.getCollection(collectionPath, { where, limit: pageSize, fromServer: true }),
+        readTimeoutMs,
+      );
+    } catch (error) {
+      // Only a flow that has deleted nothing yet may say that nothing was deleted.
+      if (continuing || deleted.size > 0) throw new PartialDeletionError();
+      // A server that never answers is as out of reach as one that says so.
+      if (error instanceof DeadlineError) throw new StoreUnavailableError();
+      throw error;
+    }
     if (page.length === 0) return deleted.size;
     if (page.some((doc) => deleted.has(doc.id))) {
       throw new Error('The server still lists a deleted document');
     }
-    await Promise.all(
-      page.map(async (doc) => {
-        await withDeadline(store.delete([...collectionPath, doc.id]), writeTimeoutMs);
-        deleted.add(doc.id);
-      }),
-    );
+    try {
+      await Promise.all(
+        page.map(async (doc) => {
+          await withDeadline(store.delete([...collectionPath, doc.id]), writeTimeoutMs);
+          deleted.add(doc.id);
+        }),
+      );
+    } catch {
+      throw new PartialDeletionError();
+    }
   }
 }
 
@@ -84,6 +107,11 @@ export async function deleteUserData(
   uid: string,
   deadlines: Omit<ServerDeletion, 'where'>,
 ): Promise<void> {
-  for (const sub of USER_COLLECTIONS) await deleteAllFromServer(store, [root, uid, sub], deadlines);
+  let continuing = false;
+  for (const sub of USER_COLLECTIONS) {
+    if ((await deleteAllFromServer(store, [root, uid, sub], { ...deadlines, continuing })) > 0) {
+      continuing = true;
+    }
+  }
   await withDeadline(store.delete([root, uid]), deadlines.writeTimeoutMs);
 }
