@@ -65,6 +65,8 @@ function prebuild(dir, platform, settings) {
 
 const sorted = (values) => [...values].sort();
 
+const APP_FONT_FILES = ['Quicksand_500Medium.ttf', 'Quicksand_700Bold.ttf'];
+
 function checkIos(dir, settings, expectedSchemes) {
   prebuild(dir, 'ios', settings);
   const info = plist.parse(readFileSync(join(dir, 'ios', 'Vaduro', 'Info.plist'), 'utf8'));
@@ -82,6 +84,7 @@ function checkIos(dir, settings, expectedSchemes) {
     'iOS permission prompts',
   );
   assert.equal(info.UIUserInterfaceStyle, 'Automatic', 'iOS follows the device light/dark mode');
+  assert.deepEqual(sorted(info.UIAppFonts ?? []), APP_FONT_FILES, 'iOS carries both faces of the app font');
 }
 
 async function checkAndroid(dir) {
@@ -116,6 +119,17 @@ async function checkAndroid(dir) {
       'android.intent.action.VIEW mailto',
     ]),
     'Android <queries>',
+  );
+  // One font family with both faces, so bold text is drawn with the bold one.
+  const family = readFileSync(join(res, 'res', 'font', 'xml_quicksand.xml'), 'utf8');
+  const faces = [...family.matchAll(/<font\s[^>]*>/g)].map((tag) => [
+    tag[0].match(/fontWeight="(\d+)"/)?.[1],
+    tag[0].match(/font="@font\/([^"]+)"/)?.[1],
+  ]);
+  assert.deepEqual(
+    sorted(faces.map(([weight, file]) => `${weight} ${file}`)),
+    ['500 quicksand_500medium', '700 quicksand_700bold'],
+    'Android font family of the app font',
   );
   const strings = readFileSync(join(res, 'res', 'values', 'strings.xml'), 'utf8');
   assert.match(

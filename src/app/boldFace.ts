@@ -1,2 +1,2 @@
-/** Only the browser needs the bold face registered (see the web form); phones draw bold themselves. */
+/** Phone builds carry the bold face in the font family itself (app.json): nothing to add. */
 export function registerBoldFace(): void {}

@@ -1,6 +1,7 @@
 import { Quicksand_500Medium, Quicksand_700Bold } from '@expo-google-fonts/quicksand';
-import { useFonts } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { createServices, type Services } from '../platform/services';
 import { registerBoldFace } from './boldFace';
@@ -16,13 +17,15 @@ export async function main(): Promise<Services> {
 
 registerBoldFace();
 
+// Phone builds carry the family in the app (both faces, so bold text takes the bold one;
+// see the font plugin in app.json); the browser loads it here.
+const APP_FONTS: Record<string, FontSource> =
+  Platform.OS === 'web' ? { Quicksand: Quicksand_500Medium, 'Quicksand-Bold': Quicksand_700Bold } : {};
+
 export function Root() {
   const [services, setServices] = useState<Services | null>(null);
   // Every text style uses this family; a font that fails to load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts({
-    Quicksand: Quicksand_500Medium,
-    'Quicksand-Bold': Quicksand_700Bold,
-  });
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
     main().then(setServices, (error: unknown) => {
       console.log('Start-up failed:', error instanceof Error ? error.message : error);
