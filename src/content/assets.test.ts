@@ -3,11 +3,11 @@ import jpeg from 'jpeg-js';
 import path from 'path';
 import { crc32, inflateSync } from 'zlib';
 
-import { assetFor, assetPaths } from './assets';
+import { assetFor, assetPaths, sharedPictureFiles } from './assets';
 
 const imgDir = path.join(__dirname, '../../assets/img');
 const pictureFiles = readdirSync(imgDir).filter((f) => /\.(png|jpe?g)$/i.test(f));
-const fileOf = (p: string) => path.join(imgDir, p.replace(/^assets\/img\//, ''));
+const fileOf = (p: string) => path.join(imgDir, (sharedPictureFiles[p] ?? p).replace(/^assets\/img\//, ''));
 
 /** Width, height and colour type of a PNG, or what is wrong with it (chunk checksums, pixel data size). */
 function readPng(buf: Buffer): { width: number; height: number; colorType: number } | string {
@@ -37,8 +37,23 @@ function readPng(buf: Buffer): { width: number; height: number; colorType: numbe
 }
 
 describe('picture registry', () => {
-  it('lists exactly the picture files under assets/img', () => {
-    expect([...assetPaths].sort()).toEqual(pictureFiles.map((f) => `assets/img/${f}`).sort());
+  it('lists exactly the picture files under assets/img, and the paths that share one of them', () => {
+    const shared = Object.keys(sharedPictureFiles);
+    expect([...assetPaths].sort()).toEqual([...pictureFiles.map((f) => `assets/img/${f}`), ...shared].sort());
+    for (const [p, file] of Object.entries(sharedPictureFiles)) {
+      expect(pictureFiles).not.toContain(p.replace(/^assets\/img\//, ''));
+      expect(assetFor(p)).toBe(assetFor(file));
+    }
+  });
+
+  // The bundle would carry the same bytes twice.
+  it('has no two files with the same content', () => {
+    const byContent = new Map<string, string[]>();
+    for (const f of pictureFiles) {
+      const key = readFileSync(path.join(imgDir, f)).toString('base64');
+      byContent.set(key, [...(byContent.get(key) ?? []), f]);
+    }
+    expect([...byContent.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it('resolves each listed path text and nothing else', () => {

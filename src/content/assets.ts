@@ -21,7 +21,7 @@ const registry = {
   'assets/img/08 Aumenta agua a la piscina.jpg': require('../../assets/img/08 Aumenta agua a la piscina.jpg'),
   'assets/img/08 Pon a recircular el agua.jpg': require('../../assets/img/08 Pon a recircular el agua.jpg'),
   'assets/img/09 Anade Floculante.jpg': require('../../assets/img/09 Anade Floculante.jpg'),
-  'assets/img/09 Mide el nivel de cloro.jpg': require('../../assets/img/09 Mide el nivel de cloro.jpg'),
+  'assets/img/09 Mide el nivel de cloro.jpg': require('../../assets/img/img-medir-cloro.jpg'),
   'assets/img/10 Aumenta el agua de la piscina.jpg': require('../../assets/img/10 Aumenta el agua de la piscina.jpg'),
   'assets/img/10 Dejar reposar el agua.jpg': require('../../assets/img/10 Dejar reposar el agua.jpg'),
   'assets/img/11 Anade Floculante o Clarificante.jpg': require('../../assets/img/11 Anade Floculante o Clarificante.jpg'),
@@ -82,7 +82,7 @@ const registry = {
   'assets/img/piscina-profundidad-minima.png': require('../../assets/img/piscina-profundidad-minima.png'),
   'assets/img/piscina-profundidad.png': require('../../assets/img/piscina-profundidad.png'),
   'assets/img/playa.png': require('../../assets/img/playa.png'),
-  'assets/img/portada_en.png': require('../../assets/img/portada_en.png'),
+  'assets/img/portada_en.png': require('../../assets/img/portada.png'),
   'assets/img/portada.png': require('../../assets/img/portada.png'),
   'assets/img/secretos.png': require('../../assets/img/secretos.png'),
   'assets/img/soluciones.png': require('../../assets/img/soluciones.png'),
@@ -93,6 +93,12 @@ const registry = {
   'assets/img/water-cafe.png': require('../../assets/img/water-cafe.png'),
   'assets/img/water-dirty.png': require('../../assets/img/water-dirty.png'),
 } satisfies Record<string, ImageSourcePropType>;
+
+/** Path texts served by the file of another path: the same drawing is bundled once. */
+export const sharedPictureFiles: Readonly<Record<string, string>> = {
+  'assets/img/09 Mide el nivel de cloro.jpg': 'assets/img/img-medir-cloro.jpg',
+  'assets/img/portada_en.png': 'assets/img/portada.png',
+};
 
 export type AssetPath = keyof typeof registry;
 
