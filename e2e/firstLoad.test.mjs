@@ -16,6 +16,19 @@ function recordScripts(page) {
   return async () => Promise.all(scripts);
 }
 
+/** The file names of the scripts the page requests from now on. */
+function recordScriptFiles(page) {
+  const files = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') files.push(new URL(r.url()).pathname.split('/').pop());
+  });
+  return files;
+}
+
+// The code of the screens past the first one: the main frame, the pushed pages (calculators,
+// guides, pools), the support tab and the rich-text renderer.
+const LATER = /^(NavBar|pushedPages|SupportScreen|RichTextRenderer)-/;
+
 const holds = (texts, needle) => texts.some((t) => t.includes(needle));
 
 for (const [locale, signIn, own, other] of [
@@ -26,16 +39,74 @@ for (const [locale, signIn, own, other] of [
     await withApp(
       async ({ page }) => {
         const scripts = recordScripts(page);
+        const files = recordScriptFiles(page);
         await page.reload();
         await page.getByRole('button', { name: signIn }).waitFor();
         const texts = await scripts();
         assert.ok(holds(texts, own), 'the language shown is there');
         assert.ok(!holds(texts, other), 'the other language is not');
+        assert.deepEqual(
+          files.filter((f) => LATER.test(f)),
+          [],
+        );
       },
       { locale },
     );
   });
 }
+
+test('a returning user downloads the main frame but not the pages behind it before the home grid', async () => {
+  await withApp(async ({ page, context }) => {
+    await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+    await page.locator('[aria-label^="ACCIONES."]').waitFor();
+    // The moment the grid first exists, as the page sees it.
+    await context.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[aria-label^="ACCIONES."]')) {
+          window.__gridAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__gridAt !== undefined);
+    const files = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.startTime < window.__gridAt)
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    );
+    assert.ok(files.some((f) => f.startsWith('NavBar-')));
+    // (The gate shows the small sign-in screen until the identity reports the user.)
+    assert.deepEqual(
+      files.filter((f) => /^(pushedPages|SupportScreen|RichTextRenderer)-/.test(f)),
+      [],
+    );
+  });
+});
+
+// The step and help covers are drawn only beside a video: none may be fetched by the screens
+// a start shows.
+test('neither the sign-in screen nor the home grid downloads a cover picture', async () => {
+  await withApp(async ({ page }) => {
+    const pictures = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'image') pictures.push(decodeURIComponent(new URL(r.url()).pathname));
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+    await page.locator('[aria-label^="ACCIONES."]').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      pictures.some((p) => p.includes('portada')),
+      'the header picture is fetched',
+    );
+    assert.deepEqual(
+      pictures.filter((p) => p.endsWith('.jpg')),
+      [],
+    );
+  });
+});
 
 test('the other language downloads when it is chosen, and the app then shows it', async () => {
   await withApp(

@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
 import { findChromium } from '../e2e/harness.mjs';
+import { WEB_TREE_SHAKING } from './expoExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(tmpdir(), 'vaduro-bench');
@@ -42,6 +43,8 @@ const APPS = [
     key: 'app',
     name: 'Vaduro',
     dir: ROOT,
+    // As `npm run build:web` builds it.
+    env: WEB_TREE_SHAKING,
     signIn: 'Ingresar con Google',
     home: 'CALCULADORAS DE PARÁMETROS.',
   },

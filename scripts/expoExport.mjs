@@ -36,9 +36,13 @@ export function needsClear(env, projectRoot = root) {
   return !existsSync(path) || readFileSync(path, 'utf8').trim() !== settingsStamp(env, projectRoot);
 }
 
+/** The web export is tree-shaken: its first download is what a phone waits for at start. */
+export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Runs the export; answers its exit status. */
 export function expoExport(args, { env = process.env, stdio = 'inherit', projectRoot = root } = {}) {
-  const buildEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const web = args[args.indexOf('--platform') + 1] === 'web';
+  const buildEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(web ? WEB_TREE_SHAKING : {}) };
   const clear = needsClear(buildEnv, projectRoot);
   const path = stampPath(projectRoot);
   // Until this build has finished, the cache may hold either settings.

@@ -1,16 +1,10 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { Services } from '../platform/services';
 import { Registry, RegistryProvider } from '../state/registry';
 import { AppContent } from './AppContent';
+import { requestPortrait } from './orientation';
 import { listProvider } from './providers';
-
-function requestPortrait(): void {
-  if (Platform.OS === 'web') return;
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
-}
 
 /** The root view: portrait only, and one registration of every shared holder. */
 export function MyApp({ services }: { services: Services }) {

@@ -8,6 +8,7 @@ import { useRegistry } from '../state/registry';
 import { ContactProvider } from '../support/ContactProvider';
 import { Icon, type IconName } from '../ui/Icon';
 import { HomeCeruvo } from './HomeCeruvo';
+import { preloadPages } from './routes';
 import { colors } from './theme';
 import { tabPages } from './tabPages';
 
@@ -42,6 +43,11 @@ export function NavBar() {
     // Read once; the support tab uses what it finds.
     void registry.get(ContactProvider).getHostContact();
   }, [registry]);
+  useEffect(() => {
+    // The pages behind the home grid and the tabs load once the frame is drawn, ahead of a tap.
+    const timer = setTimeout(() => preloadPages().catch(() => undefined), 300);
+    return () => clearTimeout(timer);
+  }, []);
 
   const Page = TABS[selectedIndex].page;
   const wide = width > 700;

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { Suspense, useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
@@ -8,8 +8,7 @@ import { useRegistry, useWatch } from '../state/registry';
 import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 import type { Services } from '../platform/services';
 import { PendingPageContext } from './pendingPage';
-import { Login } from './Login';
-import { NavBar } from './NavBar';
+import { Login, NavBar, preloadGateScreen } from './gateScreens';
 import { colors } from './theme';
 import { useS } from '../i18n/useS';
 
@@ -75,7 +74,11 @@ function MainFrame() {
     const page = takePendingPage();
     if (page) navigation.dispatch(StackActions.push(page.name, page.params));
   }, [navigation, takePendingPage]);
-  return <NavBar />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <NavBar />
+    </Suspense>
+  );
 }
 
 /** The start gate: loading view, then the main frame or the sign-in screen. */
@@ -83,6 +86,11 @@ export function ValidateToken() {
   const registry = useRegistry<Services>();
   const signIn = useWatch(SignInSocialNetworkInProvider);
   useEffect(() => {
+    // The next screen's code loads while the sequence runs; a failed read only skips that.
+    registry.services.preferences.getString(UID_KEY).then(
+      (uid) => preloadGateScreen(!!uid),
+      () => undefined,
+    );
     void runStartSequence(registry);
   }, [registry]);
   if (signIn.loadingValidate) return <LoadingView />;
@@ -91,7 +99,11 @@ export function ValidateToken() {
     return <MainFrame />;
   }
   console.log('ir al login-------------------------------');
-  return <Login />;
+  return (
+    <Suspense fallback={<LoadingView />}>
+      <Login />
+    </Suspense>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -45,7 +45,9 @@ export async function createServices(
   const options = new DefaultFirebaseOptions(config, os).currentPlatform;
   const storage = AsyncStorage as unknown as KeyValueStorage;
   const preferences = new StoragePreferences(storage);
-  if (isCloudConfigured(options)) {
+  // The project id is inlined at build time: a build made without cloud settings drops the
+  // cloud client (and the code it shares with the document store) from its download.
+  if (process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID && isCloudConfigured(options)) {
     const { createCloudServices } = await import('./cloud');
     const cloud = await createCloudServices(options, config, os);
     return {

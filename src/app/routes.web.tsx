@@ -1,0 +1,20 @@
+import { lazyPage } from './lazyPage';
+import { PAGE_NAMES } from './pageNames';
+import type { PageDefinition } from './routes';
+
+export type { PageDefinition } from './routes';
+
+// The pushed pages are one file fetched on first use: the first screen (sign-in or home)
+// needs none of them.
+const load = () => import('./pushedPages');
+
+/** The pushed pages (the start gate is always first). */
+export const pages: PageDefinition[] = PAGE_NAMES.map((name) => ({
+  name,
+  component: lazyPage(async () => (await load()).pushedPages[name]),
+}));
+
+/** Fetches the pushed pages ahead of their first use. */
+export const preloadPages = async (): Promise<void> => {
+  await load();
+};
