@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
@@ -204,6 +205,16 @@ describe('first registration form', () => {
     expect(provider.codeSecred).toBe('12345');
     expect(screen.getByText('The message has been sent to your mobile number')).toBeTruthy();
     expect(screen.getByText('Get Code')).toBeTruthy();
+  });
+
+  it('draws the number and the code in the app font', async () => {
+    await renderSupport();
+    for (const field of [
+      screen.getByLabelText('Cell phone number'),
+      screen.getByPlaceholderText('_ _ _ _ _'),
+    ]) {
+      expect(StyleSheet.flatten(field.props.style).fontFamily).toBe('Quicksand');
+    }
   });
 
   it('says any typed code is incorrect until the 5 characters of the sent code match', async () => {
