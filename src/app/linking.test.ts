@@ -1,4 +1,6 @@
-import { pageOfPath, webLinking } from './linking';
+import { getPathFromState } from '@react-navigation/native';
+
+import { linkedScreens, pageOfPath, webLinking } from './linking';
 
 describe('pages from a browser address', () => {
   it.each([
@@ -35,5 +37,14 @@ describe('pages from a browser address', () => {
       routes: [{ name: 'ValidateToken' }, { name: 'CalcularPhCeruvo' }],
     });
     expect(linking.getStateFromPath!('/HistoryScreen', linking.config)).toBeUndefined();
+  });
+
+  it.each([
+    ['DetailScreen', { note: { id: 'n1', acciones: 'shock' } }, '/DetailScreen'],
+    ['NewPoolScreen', { isEdit: true, name: 'Casa', description: 'Patio', resultId: 'r1' }, '/NewPoolScreen'],
+    ['DetailStepScreenCeruvo', { itemDataId: 7, index: 2 }, '/DetailStepScreenCeruvo?itemDataId=7&index=2'],
+  ])('writes %s with %j as %s', (name, params, path) => {
+    const state = { routes: [{ name: 'ValidateToken' }, { name, params }], index: 1 };
+    expect(getPathFromState(state, { initialRouteName: 'ValidateToken', screens: linkedScreens })).toBe(path);
   });
 });

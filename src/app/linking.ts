@@ -20,6 +20,11 @@ const NOT_FROM_ADDRESS = new Set([
   'EditNoteScreen',
 ]);
 
+/** Their parameters stay out of the address, and so out of the browser's history (pool names, notes). */
+const UNSHOWN_PARAMS = ['isEdit', 'name', 'description', 'note', 'resultId'];
+// A parameter written as nothing is left out of the address.
+const leftOut = (() => undefined) as unknown as (value: unknown) => string;
+
 /** Number parameters, read back from the address as numbers. */
 const NUMBER_PARAMS: Record<string, string[]> = {
   ActionScreenCeruvo: ['actionId'],
@@ -32,14 +37,17 @@ function toNumber(text: string): number {
   return Number(text);
 }
 
-const screens = Object.fromEntries([
+/** How each page of the root stack is written in the browser's address. */
+export const linkedScreens = Object.fromEntries([
   ['ValidateToken', ''],
   ...pages.map((p) => [
     p.name,
-    {
-      path: p.name,
-      parse: Object.fromEntries((NUMBER_PARAMS[p.name] ?? []).map((k) => [k, toNumber])),
-    },
+    NOT_FROM_ADDRESS.has(p.name)
+      ? { path: p.name, stringify: Object.fromEntries(UNSHOWN_PARAMS.map((k) => [k, leftOut])) }
+      : {
+          path: p.name,
+          parse: Object.fromEntries((NUMBER_PARAMS[p.name] ?? []).map((k) => [k, toNumber])),
+        },
   ]),
 ]);
 
@@ -49,7 +57,7 @@ type State = ReturnType<typeof stateFromPath>;
 export function pageOfPath(path: string): Page | null {
   let state: State;
   try {
-    state = stateFromPath(path, { initialRouteName: 'ValidateToken', screens });
+    state = stateFromPath(path, { initialRouteName: 'ValidateToken', screens: linkedScreens });
   } catch {
     return null;
   }
@@ -76,7 +84,7 @@ export function webLinking() {
 
   const linking: LinkingOptions<ParamListBase> = {
     prefixes: [],
-    config: { initialRouteName: 'ValidateToken', screens },
+    config: { initialRouteName: 'ValidateToken', screens: linkedScreens },
     getStateFromPath(path) {
       const page = pageOfPath(path);
       if (!mainFrameShown) {
