@@ -6,15 +6,14 @@
 //
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/ and scripts/)
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findFirestoreEmulator, freePort, startFirestoreEmulator } from './firestoreEmulator.mjs';
+import { authEmulatorConfig } from './authEmulator.mjs';
+import { findFirestoreEmulator, startFirestoreEmulator } from './firestoreEmulator.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const HOST = '127.0.0.1';
 const PROJECT = 'demo-vaduro';
 const firebaseCli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 
@@ -53,21 +52,8 @@ try {
 const deployed = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
 const firestore = await startFirestoreEmulator({ rules: join(root, deployed.firestore.rules) });
 
-// The emulator's config and logs live in a scratch directory, not in the repo.
-const scratch = mkdtempSync(join(tmpdir(), 'vaduro-emulators-'));
-const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
-writeFileSync(
-  join(scratch, 'firebase.json'),
-  JSON.stringify({
-    emulators: {
-      auth: { host: HOST, port: auth },
-      hub: { host: HOST, port: hub },
-      logging: { host: HOST, port: logging },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  }),
-);
+// The Auth emulator's config and logs live in a scratch directory, not in the repo.
+const { scratch, config } = await authEmulatorConfig();
 
 const testCommand = [
   `cd ${quote(root)} &&`,
@@ -78,17 +64,7 @@ const testCommand = [
 
 const child = spawn(
   process.execPath,
-  [
-    firebaseCli,
-    'emulators:exec',
-    '--only',
-    'auth',
-    '--project',
-    PROJECT,
-    '--config',
-    join(scratch, 'firebase.json'),
-    testCommand,
-  ],
+  [firebaseCli, 'emulators:exec', '--only', 'auth', '--project', PROJECT, '--config', config, testCommand],
   {
     cwd: scratch,
     stdio: 'inherit',
