@@ -118,7 +118,7 @@ test('the other language downloads when it is chosen, and the app then shows it'
       assert.ok(!holds(await scripts(), SPANISH));
       await page.getByRole('radio', { name: 'Spanish' }).click();
       await page.getByRole('tab', { name: 'Inicio' }).click();
-      await page.locator('[aria-label^="ACCIONES."]').waitFor();
+      await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
       assert.ok(holds(await scripts(), SPANISH));
       assert.deepEqual(errors, []);
     },

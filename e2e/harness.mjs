@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
@@ -83,4 +84,24 @@ export async function settled(locator) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('The element kept moving');
+}
+
+/**
+ * The serious and critical accessibility faults that axe finds on the page as it is drawn
+ * now, one line per rule and element. `allowed(violation, node)` passes over known ones.
+ */
+export async function accessibilityFaults(page, allowed = () => false) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const faults = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      if (allowed(violation, node)) continue;
+      const why = node.failureSummary?.split('\n').slice(1).join(' ').trim() || violation.help;
+      faults.push(
+        `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${why} | ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  return faults;
 }

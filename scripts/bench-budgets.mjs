@@ -30,7 +30,7 @@ const LOCALE = 'es-ES';
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** What each app shows: the sign-in button's caption and the label that starts a home card. */
+/** What each app shows: the sign-in button's caption and the text that starts a home card. */
 const APPS = [
   {
     key: 'reference',
@@ -46,7 +46,7 @@ const APPS = [
     // As `npm run build:web` builds it.
     env: WEB_TREE_SHAKING,
     signIn: 'Ingresar con Google',
-    home: 'CALCULADORAS DE PARÁMETROS.',
+    home: 'CALCULADORAS DE PARÁMETROS',
   },
 ];
 
@@ -81,8 +81,14 @@ function watchScript({ signIn, home }) {
           }
         }
       }
-      if (seen.home === undefined && document.querySelector('[aria-label^=${JSON.stringify(home)}]'))
-        seen.home = performance.now();
+      if (seen.home === undefined) {
+        for (const el of document.querySelectorAll('[role="button"]')) {
+          if (el.textContent && el.textContent.startsWith(${JSON.stringify(home)})) {
+            seen.home = performance.now();
+            break;
+          }
+        }
+      }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   })();`;
@@ -137,7 +143,10 @@ async function calculatorScript(browser, app) {
   const { context, page } = await newPage(browser, app);
   await page.goto(app.url);
   await page.getByRole('button', { name: app.signIn, exact: true }).click();
-  const grid = page.locator(`[aria-label^="${app.home}"]`);
+  const grid = page
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^${app.home}`) })
+    .first();
   await grid.waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -75,8 +75,8 @@ export function CardActionGrid({ action }: { action: ButtonAction }) {
   const { height } = useWindowDimensions();
   return (
     <Pressable
+      // Named by its two texts, so what a screen reader says is what the card shows.
       accessibilityRole="button"
-      accessibilityLabel={`${action.title}. ${action.name}`}
       onPress={() => navigation.navigate('ActionScreenCeruvo', { actionId: action.id })}
       style={({ pressed }) => [
         styles.card,

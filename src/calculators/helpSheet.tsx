@@ -265,6 +265,7 @@ function Sheet({
         {...motion.pan.panHandlers}
         role="dialog"
         aria-modal
+        aria-label={content.title}
         accessibilityViewIsModal
         onAccessibilityEscape={close}
         style={[

@@ -28,7 +28,15 @@ export function ModalCongratulations({ stepData, visible, onDismiss }: ModalCong
   const s = useS();
   const height = congratulationsHeight(stepData.steps);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      // The web draws the modal as a dialog, which needs a name.
+      aria-label={stepData.title}
+    >
       <View style={styles.centre}>
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}

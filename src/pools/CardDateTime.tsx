@@ -84,8 +84,8 @@ export function InputPicker({ label, controller, onTap, icon, hint }: InputPicke
       <View style={{ height: 10 }} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: controller.value || hint }}
+        // The name holds what the field shows, so a screen reader says what is seen.
+        accessibilityLabel={`${label} ${controller.value || hint}`}
         onPress={onTap}
         style={styles.field}
       >

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
@@ -48,6 +48,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
   const look = useCalculatorLook();
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [error, setError] = useState<string | null>(null);
   const field = useRef<View>(null);
@@ -94,7 +95,9 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
         accessibilityRole="combobox"
         accessibilityLabel={title}
         accessibilityValue={{ text: chosen?.text ?? s.labelDropdownCalculator }}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        // The web's combobox names the list it opens (a prop React Native has no type for).
+        {...({ 'aria-controls': open ? menuId : undefined } as object)}
         onPress={show}
         style={[styles.field, { borderColor: error ? theme.colors.error : colors.accent }]}
       >
@@ -113,7 +116,14 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
           {error}
         </HelperText>
       ) : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        // The web draws the modal as a dialog, which needs a name.
+        aria-label={title}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={s.buttonCancel('cancel')}
@@ -122,6 +132,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
         />
         <View
           accessibilityRole="menu"
+          nativeID={menuId}
           style={[styles.menu, menuPosition, { width: menuWidth, backgroundColor: look.card }]}
         >
           <ScrollView style={{ maxHeight: window.height * 0.6 }}>
