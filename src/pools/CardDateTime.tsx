@@ -82,16 +82,24 @@ export function InputPicker({ label, controller, onTap, icon, hint }: InputPicke
     <View style={{ width: width / 2 - 20 }}>
       <Text style={styles.label}>{label}</Text>
       <View style={{ height: 10 }} />
-      <Pressable
-        accessibilityRole="button"
-        // The name holds what the field shows, so a screen reader says what is seen.
-        accessibilityLabel={`${label} ${controller.value || hint}`}
-        onPress={onTap}
-        style={styles.field}
-      >
-        <Text style={[styles.value, controller.value ? null : styles.hint]}>{controller.value || hint}</Text>
+      <View style={styles.field}>
+        {/* Announced through the button's value; drawn beneath it. */}
+        <Text
+          style={[styles.value, controller.value ? null : styles.hint]}
+          aria-hidden
+          importantForAccessibility="no"
+        >
+          {controller.value || hint}
+        </Text>
         <Icon name={icon} size={25} color={colors.accent} />
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: controller.value || hint }}
+          onPress={onTap}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </View>
   );
 }

@@ -176,19 +176,19 @@ describe('note form', () => {
   it('takes the picked day and 24-hour time, within 2000-01-01 to today', async () => {
     const { stored } = await openHistory([]);
     fireEvent.press(screen.getByLabelText('Add a new note'));
-    fireEvent.press(await screen.findByRole('button', { name: /^Date / }));
+    fireEvent.press(await screen.findByLabelText('Date'));
     const datePicker = screen.UNSAFE_getByType(innerOf(DatePickerModal)).props;
     expect(datePicker.validRange.startDate).toEqual(new Date(2000, 0, 1));
     expect(datePicker.validRange.endDate.toDateString()).toBe(new Date().toDateString());
     expect([datePicker.inputEnabled, datePicker.label]).toEqual([false, 'Enter the date']);
     await act(async () => datePicker.onConfirm({ date: new Date(2024, 2, 5) }));
-    expect(screen.getByRole('button', { name: 'Date 05-03-2024' })).toBeTruthy();
+    expect(screen.getByLabelText('Date').props.accessibilityValue).toEqual({ text: '05-03-2024' });
 
-    fireEvent.press(screen.getByRole('button', { name: /^Hour / }));
+    fireEvent.press(screen.getByLabelText('Hour'));
     const timePicker = screen.UNSAFE_getByType(innerOf(TimePickerModal)).props;
     expect([timePicker.use24HourClock, timePicker.defaultInputType]).toEqual([true, 'keyboard']);
     await act(async () => timePicker.onConfirm({ hours: 15, minutes: 45 }));
-    expect(screen.getByRole('button', { name: 'Hour 15:45' })).toBeTruthy();
+    expect(screen.getByLabelText('Hour').props.accessibilityValue).toEqual({ text: '15:45' });
 
     fireEvent.changeText(screen.getByLabelText('Actions performed'), 'Brushed');
     await press('Save');
@@ -296,8 +296,8 @@ describe('note form', () => {
     fireEvent.press(screen.getByText('Filter backwashed'));
     fireEvent.press(await screen.findByLabelText('Edit'));
     expect(await screen.findByText('Edit Measurement')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Date 05-03-2024' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hour 15:40' })).toBeTruthy();
+    expect(screen.getByLabelText('Date').props.accessibilityValue).toEqual({ text: '05-03-2024' });
+    expect(screen.getByLabelText('Hour').props.accessibilityValue).toEqual({ text: '15:40' });
     expect(screen.getByLabelText('pH (ppm)').props.value).toBe('7.4');
     fireEvent.changeText(screen.getByLabelText('pH (ppm)'), '7.6');
     await press('Edit');
