@@ -10,7 +10,11 @@ import { accessibilityFaults, PHONES, withApp } from './harness.mjs';
  * background are one of these pairs; every other fault fails the journey.
  */
 const FIXED_COLOURS = [
-  { text: '#ffffff', on: ['#1cadfe'], why: 'sign-in button: white on the light-mode Google blue' },
+  {
+    text: '#ffffff',
+    on: ['#1cadfe', '#1180be'],
+    why: 'white labels of the sign-in button and of the menu cards on their blues',
+  },
   { text: '#ededed', on: ['#2d9bd9'], why: 'home cards: their light-mode text and card colours' },
   {
     text: '#1cadfe',
@@ -112,8 +116,26 @@ const button = (page, name) =>
     .first();
 const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').first();
 
-/** Lets entering pages and sheets finish their animation before the page is checked. */
-const still = (page) => page.waitForTimeout(400);
+/**
+ * Lets entering pages and sheets finish their animation before the page is checked: while a
+ * page slides in, the one below is still drawn (hidden from screen readers, its controls
+ * still focusable). Waits a little longer on a loaded machine; a page below that stays
+ * drawn is then what axe reports.
+ */
+async function still(page) {
+  await page.waitForTimeout(400);
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[aria-hidden="true"]')].every(
+          (hidden) =>
+            getComputedStyle(hidden).visibility === 'hidden' || hidden.getClientRects().length === 0,
+        ),
+      null,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+}
 
 async function visitEveryScreen(page, t, check) {
   await button(page, t.signIn).waitFor();
@@ -125,7 +147,13 @@ async function visitEveryScreen(page, t, check) {
 
   // A guide, one of its steps, and the dialog its last step ends with.
   await page.getByText(t.actions, { exact: true }).first().click();
+  await button(page, t.guide).waitFor();
+  await still(page);
+  await check('action page');
   await button(page, t.guide).click();
+  await button(page, /^1\s/).waitFor();
+  await still(page);
+  await check('guide');
   await button(page, /^1\s/).click();
   await still(page);
   await check('guide step');

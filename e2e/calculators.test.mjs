@@ -13,7 +13,7 @@ async function typeInto(page, title, value) {
 
 /** Opens a calculator from the home grid's parameter calculators. */
 async function openCalculator(page, entry) {
-  await page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ }).click();
+  await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).click();
   await page.getByRole('button', { name: entry, exact: true }).click();
   await spin(page, 'Liters of water').waitFor();
 }
@@ -22,7 +22,7 @@ test('pH and alkalinity from the home grid, sharing one water quantity', async (
   await withApp(
     async ({ page, errors }) => {
       await page.getByRole('button', { name: /Google/ }).click();
-      await page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ }).waitFor();
+      await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).waitFor();
 
       // Raising the pH of 10,000 litres from 7.0 to 7.4: 10 m³ × 0.4 × 100 g of base.
       await openCalculator(page, 'pH');

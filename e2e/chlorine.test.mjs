@@ -60,7 +60,7 @@ test('chlorine from the home grid: a dose, a help sheet and a pool volume carrie
   await withApp(
     async ({ page, context, errors }) => {
       await signIn(page);
-      const calculators = page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ });
+      const calculators = page.getByRole('button', { name: /^PARAMETER CALCULATORS / });
       await calculators.waitFor();
 
       // Opening the calculator: the app's own time for each of the two presses, and the

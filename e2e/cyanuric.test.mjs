@@ -17,7 +17,7 @@ async function typeInto(page, title, value) {
 
 async function openCalculators(page) {
   await signIn(page);
-  await page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ }).click();
+  await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).click();
 }
 
 test('cyanuric acid from the home grid: the group page, a dose, and nothing to add going down', async () => {

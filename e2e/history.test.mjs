@@ -12,7 +12,7 @@ for (const device of [{ name: 'desktop' }, PHONES[0]]) {
       async ({ page, url, errors }) => {
         await page.getByRole('button', { name: 'Sign in with Google' }).click();
         const home = page.getByRole('tab', { name: 'Home' });
-        const calculators = page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ });
+        const calculators = page.getByRole('button', { name: /^PARAMETER CALCULATORS / });
         const chlorine = button(page, 'Chlorine');
         const water = page.getByLabel('Liters of water', { exact: true });
         await calculators.click();

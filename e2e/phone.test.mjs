@@ -57,7 +57,7 @@ for (const phone of PHONES) {
         await page.evaluate(WATCH_PAGE_SIZE);
 
         // A page pushed and popped.
-        await page.getByRole('button', { name: /^PARAMETER CALCULATORS\./ }).click();
+        await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).click();
         const chlorine = page.getByRole('button', { name: 'Chlorine', exact: true });
         await chlorine.click();
         const water = page.getByLabel('Liters of water', { exact: true });
