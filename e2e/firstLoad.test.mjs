@@ -58,11 +58,12 @@ for (const [locale, signIn, own, other] of [
 test('a returning user downloads the main frame but not the pages behind it before the home grid', async () => {
   await withApp(async ({ page, context }) => {
     await page.getByRole('button', { name: 'Ingresar con Google' }).click();
-    await page.locator('[aria-label^="ACCIONES."]').waitFor();
+    await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
     // The moment the grid first exists, as the page sees it.
     await context.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        if (document.querySelector('[aria-label^="ACCIONES."]')) {
+        const cards = document.querySelectorAll('[role="button"]');
+        if ([...cards].some((card) => card.textContent?.startsWith('ACCIONES'))) {
           window.__gridAt = performance.now();
           observer.disconnect();
         }
@@ -95,7 +96,7 @@ test('neither the sign-in screen nor the home grid downloads a cover picture', a
     });
     await page.reload();
     await page.getByRole('button', { name: 'Ingresar con Google' }).click();
-    await page.locator('[aria-label^="ACCIONES."]').waitFor();
+    await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.ok(
       pictures.some((p) => p.includes('portada')),

@@ -132,19 +132,19 @@ const brokenTitleWords = (page) =>
   });
 
 for (const [phone, locale, calculators, entry, title] of [
-  [PHONES[0], 'en-US', /^PARAMETER CALCULATORS\./, 'Chlorine', 'Initial Chlorine Concentration'],
+  [PHONES[0], 'en-US', /^PARAMETER CALCULATORS /, 'Chlorine', 'Initial Chlorine Concentration'],
   [
     PHONES[1],
     'es-ES',
-    /^CALCULADORAS DE PARÁMETROS\./,
+    /^CALCULADORAS DE PARÁMETROS /,
     'Índice de Saturación de Langelier',
     'Temperatura del agua',
   ],
-  [PHONES[1], 'en-US', /^PARAMETER CALCULATORS\./, 'Chlorine', 'Initial Chlorine Concentration'],
+  [PHONES[1], 'en-US', /^PARAMETER CALCULATORS /, 'Chlorine', 'Initial Chlorine Concentration'],
   [
     PHONES[0],
     'es-ES',
-    /^CALCULADORAS DE PARÁMETROS\./,
+    /^CALCULADORAS DE PARÁMETROS /,
     'Índice de Saturación de Langelier',
     'Temperatura del agua',
   ],
