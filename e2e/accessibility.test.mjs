@@ -16,6 +16,7 @@ const FIXED_COLOURS = [
     why: 'white labels of the sign-in button and of the menu cards on their blues',
   },
   { text: '#ededed', on: ['#2d9bd9'], why: 'home cards: their light-mode text and card colours' },
+  { text: '#ffffff', on: ['#eaa27f'], why: 'advice boxes: white on the light-mode advice colour' },
   {
     text: '#1cadfe',
     on: ['#ffffff', '#f5f5f5'],
