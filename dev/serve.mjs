@@ -18,7 +18,7 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
 /** `gzip`: compress text files for clients that accept it, as a real static host does. */
 export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) {

@@ -57,7 +57,7 @@ function build(app) {
   console.log(`Exporting ${app.name}...`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: app.dir,
-    env: ENV,
+    env: { ...ENV, ...app.env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) throw new Error(`expo export failed for ${app.name}`);
@@ -148,6 +148,8 @@ async function calculatorScript(browser, app) {
     .filter({ hasText: new RegExp(`^${app.home}`) })
     .first();
   await grid.waitFor();
+  // From a settled home grid: what opening the calculator costs, not the start-up's tail.
+  await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   const script = async () =>

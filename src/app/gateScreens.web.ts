@@ -1,17 +1,16 @@
-import { lazy } from 'react';
+import { preloadable } from './lazyPage';
 
-// The two screens past the start gate are files of their own, each fetched when first shown:
-// a new user downloads the sign-in screen, a returning one the main frame, not both.
-const loadLogin = () => import('./Login');
-const loadNavBar = () => import('./NavBar');
-
-export const Login = lazy(async () => ({ default: (await loadLogin()).Login }));
-export const NavBar = lazy(async () => ({ default: (await loadNavBar()).NavBar }));
+// The two screens past the start gate are files of their own, each fetched when first needed:
+// a new user downloads the sign-in screen, a returning one the main frame as well.
+export const Login = preloadable(async () => (await import('./Login')).Login);
+export const NavBar = preloadable(async () => (await import('./NavBar')).NavBar);
 
 /**
- * Starts fetching the screen the gate is likely to show, while the gate still loads the
- * language and the content.
+ * Starts fetching the screens the gate may show while it still loads the language and the
+ * content. The sign-in screen is small and shows for a moment even to a returning user,
+ * until the identity service reports the user.
  */
 export function preloadGateScreen(returningUser: boolean): void {
-  (returningUser ? loadNavBar() : loadLogin()).catch(() => undefined);
+  Login.preload().catch(() => undefined);
+  if (returningUser) NavBar.preload().catch(() => undefined);
 }

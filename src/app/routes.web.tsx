@@ -8,13 +8,15 @@ export type { PageDefinition } from './routes';
 // needs none of them.
 const load = () => import('./pushedPages');
 
-/** The pushed pages (the start gate is always first). */
-export const pages: PageDefinition[] = PAGE_NAMES.map((name) => ({
+const lazyPages = PAGE_NAMES.map((name) => ({
   name,
   component: lazyPage(async () => (await load()).pushedPages[name]),
 }));
 
-/** Fetches the pushed pages ahead of their first use. */
+/** The pushed pages (the start gate is always first). */
+export const pages: PageDefinition[] = lazyPages;
+
+/** Fetches the pushed pages ahead of their first use, so the first tap draws its page at once. */
 export const preloadPages = async (): Promise<void> => {
-  await load();
+  await Promise.all(lazyPages.map((p) => p.component.preload()));
 };

@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text } from 'react-native';
+
+import { preloadable } from './lazyPage';
+
+const Page = ({ label }: { label: string }) => <Text>{label}</Text>;
+
+describe('preloadable', () => {
+  it('draws a preloaded component in its first frame, without suspending', async () => {
+    const load = jest.fn(async () => Page);
+    const Screen = preloadable(load);
+    await Screen.preload();
+    await Screen.preload();
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen label="ready" />
+      </Suspense>,
+    );
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('suspends until the code is here when drawn first, and loads it once', async () => {
+    let arrive!: (c: typeof Page) => void;
+    const load = jest.fn(() => new Promise<typeof Page>((resolve) => (arrive = resolve)));
+    const Screen = preloadable(load);
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Screen label="ready" />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    void Screen.preload();
+    await act(async () => arrive(Page));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(JSON.stringify(screen.toJSON())).toContain('ready');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('loading');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const load = jest.fn<Promise<typeof Page>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Page);
+    const Screen = preloadable(load);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await Screen.preload();
+    render(<Screen label="second try" />);
+    expect(screen.getByText('second try')).toBeTruthy();
+  });
+});
