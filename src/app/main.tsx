@@ -7,6 +7,7 @@ import { createServices, type Services } from '../platform/services';
 import { registerBoldFace } from './boldFace';
 import { MyApp } from './MyApp';
 import { Restarter } from './Restarter';
+import { warmStart } from './warmStart';
 
 /** Readies the platform and the cloud services; nothing is shown before this ends. */
 export async function main(): Promise<Services> {
@@ -27,6 +28,7 @@ export function Root() {
   // Every text style uses this family; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
+    warmStart();
     main().then(setServices, (error: unknown) => {
       console.log('Start-up failed:', error instanceof Error ? error.message : error);
     });
