@@ -37,7 +37,7 @@ function Home() {
   return (
     <ScrollView contentContainerStyle={styles.grid}>
       {CARDS.map((title) => (
-        <Card key={title} style={styles.card} onPress={() => undefined} accessibilityLabel={title}>
+        <Card key={title} style={styles.card} onPress={() => undefined} accessibilityRole="button">
           <Card.Title title={title} />
         </Card>
       ))}
