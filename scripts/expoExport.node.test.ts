@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createRequire } from 'node:module';
+import { join, relative, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { needsClear, settingsStamp, stampPath } from './expoExport.mjs';
@@ -43,4 +46,31 @@ describe('the web build clears its cache when its settings change', () => {
       assert.equal(needsClear(change(root), root), true);
     });
   }
+});
+
+// The stamp above only knows this checkout's builds: a transform cache shared with other
+// checkouts (the machine's temp folder) would hand this one their inlined settings.
+describe('the transform cache belongs to this checkout', () => {
+  it('writes every cache entry inside the project folder', async () => {
+    const root = resolve(import.meta.dirname, '..');
+    const config = createRequire(import.meta.url)(join(root, 'metro.config.js'));
+    const key = randomBytes(20);
+    const file = key.subarray(1).toString('hex');
+    assert.ok(config.cacheStores.length > 0);
+    for (const store of config.cacheStores) {
+      await store.set(key, { probe: true });
+      const found = execFileSync(
+        'find',
+        [root, tmpdir(), '-name', file, '-not', '-path', '*/node_modules/*'],
+        {
+          encoding: 'utf8',
+        },
+      )
+        .split('\n')
+        .filter(Boolean);
+      for (const path of found) rmSync(path);
+      assert.equal(found.length, 1);
+      assert.ok(!relative(root, found[0]).startsWith('..'), found[0]);
+    }
+  });
 });
