@@ -7,7 +7,7 @@
 // enough that no collection runs during a measurement).
 import { getHeapSpaceStatistics } from 'node:v8';
 
-import { SystemUnit } from '../src/app/SystemUnit';
+import { SystemUnit } from '../src/base/SystemUnit';
 import * as cya from '../src/calculators/formulas/cyanuricAcid';
 import * as doses from '../src/calculators/formulas/doses';
 import * as isl from '../src/calculators/formulas/saturationIndex';

@@ -8,16 +8,16 @@ import { useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { Icon } from '../base/Icon';
+import { darkTheme, lightTheme, primaryColor } from '../base/theme';
 import { HelpSheetHost } from '../calculators/helpSheet';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
-import { Icon } from '../ui/Icon';
 import { useWatch } from '../state/registry';
+import { StatusBarBand } from '../ui/StatusBarBand';
 import { webLinking } from './linking';
 import { PendingPageContext } from './pendingPage';
 import { pages } from './routes';
-import { StatusBarBand } from './StatusBarBand';
-import { darkTheme, lightTheme, primaryColor } from './theme';
 import { ValidateToken } from './ValidateToken';
 
 const Stack = createStackNavigator();

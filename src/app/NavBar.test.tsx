@@ -27,7 +27,7 @@ jest.mock('./tabPages', () => {
     },
   };
 });
-jest.mock('./HomeCeruvo', () => {
+jest.mock('../home/HomeCeruvo', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { HomeCeruvo: () => <T>home page</T> };
 });

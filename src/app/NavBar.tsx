@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../base/Icon';
+import { colors } from '../base/theme';
+import { HomeCeruvo } from '../home/HomeCeruvo';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
 import { ContactProvider } from '../support/ContactProvider';
-import { Icon, type IconName } from '../ui/Icon';
-import { HomeCeruvo } from './HomeCeruvo';
 import { preloadPages } from './routes';
-import { colors } from './theme';
 import { tabPages } from './tabPages';
 
 interface Tab {

@@ -5,19 +5,19 @@ import { Text } from 'react-native';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
+import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { Registry } from '../state/registry';
+import { Restarter, useRestartApp } from '../state/Restarter';
 import { testServices } from '../testing/services';
 import { MyApp } from './MyApp';
 import { listProvider } from './providers';
-import { Restarter, useRestartApp } from './Restarter';
-import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 import { runStartSequence } from './ValidateToken';
 
 jest.mock('./NavBar', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { NavBar: () => <T>main frame</T> };
 });
-jest.mock('./Login', () => {
+jest.mock('../signin/Login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Login: () => <T>sign-in screen</T> };
 });

@@ -2,14 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense, useContext, useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../base/theme';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { useRegistry, useWatch } from '../state/registry';
-import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 import type { Services } from '../platform/services';
 import { PendingPageContext } from './pendingPage';
 import { Login, NavBar, preloadGateScreen } from './gateScreens';
-import { colors } from './theme';
 import { useS } from '../i18n/useS';
 
 /**

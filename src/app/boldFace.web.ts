@@ -1,7 +1,7 @@
 import { Quicksand_700Bold } from '@expo-google-fonts/quicksand';
 import { Asset } from 'expo-asset';
 
-import { FONT_FAMILY } from './theme';
+import { FONT_FAMILY } from '../base/theme';
 
 const ID = 'vaduro-bold-face';
 

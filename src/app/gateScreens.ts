@@ -1,4 +1,4 @@
-export { Login } from './Login';
+export { Login } from '../signin/Login';
 export { NavBar } from './NavBar';
 
 /** Loads the screen the gate is likely to show next; here both are always loaded. */

@@ -1,8 +1,8 @@
-import { preloadable } from './lazyPage';
+import { preloadable } from '../ui/lazyPage';
 
 // The two screens past the start gate are files of their own, each fetched when first needed:
 // a new user downloads the sign-in screen, a returning one the main frame as well.
-export const Login = preloadable(async () => (await import('./Login')).Login);
+export const Login = preloadable(async () => (await import('../signin/Login')).Login);
 export const NavBar = preloadable(async () => (await import('./NavBar')).NavBar);
 
 /**

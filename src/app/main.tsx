@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { createServices, type Services } from '../platform/services';
+import { Restarter } from '../state/Restarter';
 import { registerBoldFace } from './boldFace';
 import { MyApp } from './MyApp';
-import { Restarter } from './Restarter';
 import { warmStart } from './warmStart';
 
 /** Readies the platform and the cloud services; nothing is shown before this ends. */

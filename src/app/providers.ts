@@ -7,9 +7,9 @@ import { ItemDataProvider } from '../content/ItemDataProvider';
 import { StepsDataProvider } from '../content/StepsDataProvider';
 import { NotesProvider } from '../pools/NotesProvider';
 import type { Services } from '../platform/services';
+import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { entry, proxyEntry, type Registry, type RegistryEntry } from '../state/registry';
 import { ContactProvider } from '../support/ContactProvider';
-import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
 
 type UnitCopy = { unitsSystem: string };
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { AcidoCianuricoScreen } from '../calculators/AcidoCianuricoScreen';
 import { CalcularAcidoCianurico } from '../calculators/CalcularAcidoCianurico';
 import { CalcularAcidoCianuricoIdeal } from '../calculators/CalcularAcidoCianuricoIdeal';
 import { CalcularAlcalinidadCeruvo } from '../calculators/CalcularAlcalinidadCeruvo';
@@ -17,6 +16,7 @@ import { CalcularReducirCloroCeruvo } from '../calculators/CalcularReducirCloroC
 import { CalcularRenovacionAgua } from '../calculators/CalcularRenovacionAgua';
 import { CalcularVolumenCeruvo } from '../calculators/CalcularVolumenCeruvo';
 import { VideoPlayerScreenCeruvo } from '../calculators/VideoPlayerScreenCeruvo';
+import { AcidoCianuricoScreen } from '../guides/AcidoCianuricoScreen';
 import { ActionScreenCeruvo } from '../guides/ActionScreenCeruvo';
 import { DetailStepScreenCeruvo } from '../guides/DetailStepScreenCeruvo';
 import { StepsScreenCeruvo } from '../guides/StepsScreenCeruvo';

@@ -1,4 +1,4 @@
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../ui/lazyPage';
 import { PAGE_NAMES } from './pageNames';
 import type { PageDefinition } from './routes';
 

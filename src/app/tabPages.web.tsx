@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PoolsScreen } from '../pools/PoolsScreen';
 import { SettigsScreen } from '../settings/SettigsScreen';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../ui/lazyPage';
 
 /** The pages of the pools, support and settings tabs; the support forms (and their phone data) load on first use. */
 export const tabPages: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', ComponentType> = {

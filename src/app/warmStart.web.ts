@@ -4,8 +4,8 @@ import { getLocales } from 'expo-localization';
 import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
 import { loadContent } from '../content/languages';
 import { StoragePreferences, type KeyValueStorage } from '../platform/preferences';
+import { UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { preloadGateScreen } from './gateScreens';
-import { UID_KEY } from './SignInSocialNetworkInProvider';
 
 /**
  * Starts fetching, while the fonts and the services load, the files the first screen needs:

@@ -1,4 +1,4 @@
-import { toSystemUnit, type SystemUnit } from '../app/SystemUnit';
+import { toSystemUnit, type SystemUnit } from '../base/SystemUnit';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import * as cya from './formulas/cyanuricAcid';
 import type { MaximumTrichlorResult, WaterRenewalResult } from './formulas/cyanuricAcid';

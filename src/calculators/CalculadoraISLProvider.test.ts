@@ -1,4 +1,4 @@
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { entry, proxyEntry, Registry } from '../state/registry';
 import { CalculadoraISLProvider } from './CalculadoraISLProvider';

@@ -1,4 +1,4 @@
-import { SystemUnit, toSystemUnit } from '../app/SystemUnit';
+import { SystemUnit, toSystemUnit } from '../base/SystemUnit';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import * as isl from './formulas/saturationIndex';
 

@@ -1,4 +1,4 @@
-import { toSystemUnit, type SystemUnit } from '../app/SystemUnit';
+import { toSystemUnit, type SystemUnit } from '../base/SystemUnit';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import * as doses from './formulas/doses';
 import type { ChloraminesResult, DoseAmount, ProductChoice, SignedAmount } from './formulas/doses';

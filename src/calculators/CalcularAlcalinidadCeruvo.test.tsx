@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { press, renderCalculator, typeInto } from './components/testHarness';
-import { adviceShown, resultRow } from './doseTesting';
+import { press, renderCalculator, typeInto } from '../testing/calculatorHarness';
+import { adviceShown, resultRow } from '../testing/doseHarness';
 
 const INITIAL = 'Initial Alkalinity';
 const CYANURIC = 'CIA';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { useS } from '../i18n/useS';

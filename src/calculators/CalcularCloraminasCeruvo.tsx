@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { useS } from '../i18n/useS';
 import { useRead } from '../state/registry';

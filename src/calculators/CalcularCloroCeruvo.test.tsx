@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { choose, press, renderCalculator, typeInto } from './components/testHarness';
+import { choose, press, renderCalculator, typeInto } from '../testing/calculatorHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
 
 const WATER = 'Liters of water';

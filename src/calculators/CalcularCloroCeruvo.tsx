@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { realText } from '../i18n/S';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { useS } from '../i18n/useS';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { choose, press, renderCalculator } from './components/testHarness';
-import { adviceShown, resultRow } from './doseTesting';
+import { SystemUnit } from '../base/SystemUnit';
+import { choose, press, renderCalculator } from '../testing/calculatorHarness';
+import { adviceShown, resultRow } from '../testing/doseHarness';
 
 const TURBIDITY = 'Turbidity';
 const PRODUCT = 'Flocculant';

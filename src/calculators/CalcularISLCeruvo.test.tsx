@@ -2,13 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { S } from '../i18n/S';
+import { typeInto } from '../testing/calculatorHarness';
+import { openPage, rowsTitled, type OpenOptions } from '../testing/cyanuricHarness';
 import { CalculadoraISLProvider } from './CalculadoraISLProvider';
 import { getMessage } from './CalcularISLCeruvo';
-import { typeInto } from './components/testHarness';
-import { openPage, rowsTitled, type OpenOptions } from './cyanuricTesting';
 
 const PH = 'pH';
 const TEMPERATURE = 'Water temperature';

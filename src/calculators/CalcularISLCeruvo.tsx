@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { S } from '../i18n/S';

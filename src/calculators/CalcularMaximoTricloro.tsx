@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { colors, FONT_FAMILY } from '../app/theme';
+import { SystemUnit } from '../base/SystemUnit';
+import { colors, FONT_FAMILY } from '../base/theme';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { press, renderCalculator, typeInto } from './components/testHarness';
-import { adviceShown, resultRow } from './doseTesting';
+import { SystemUnit } from '../base/SystemUnit';
+import { press, renderCalculator, typeInto } from '../testing/calculatorHarness';
+import { adviceShown, resultRow } from '../testing/doseHarness';
 
 const INITIAL = 'Initial pH';
 const TARGET = 'Target pH';

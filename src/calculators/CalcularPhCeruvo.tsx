@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { colors } from '../app/theme';
+import { SystemUnit } from '../base/SystemUnit';
+import { colors } from '../base/theme';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { useS } from '../i18n/useS';

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { ContentByLanguage } from '../content/ContentByLanguage';
+import { choose, press, renderCalculator, typeInto } from '../testing/calculatorHarness';
+import { resultRow } from '../testing/doseHarness';
 import { ErrorRow } from './components/ErrorRow';
 import { setHelpOpener, type HelpContent } from './components/helpSheet';
-import { choose, press, renderCalculator, typeInto } from './components/testHarness';
-import { resultRow } from './doseTesting';
 
 // A tutorial id for each of the page's own video keys, so the help shows which one it carries.
 jest.mock('../content/videoIds', () => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { videoId, type ContentLanguage } from '../content/videoIds';
 import { useS } from '../i18n/useS';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { PageBar } from '../ui/PageBar';
 import { CalculatorPage } from './components/CalculatorPage';

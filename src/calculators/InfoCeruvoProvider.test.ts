@@ -1,4 +1,4 @@
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';

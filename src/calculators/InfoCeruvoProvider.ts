@@ -1,4 +1,4 @@
-import { SystemUnit, toSystemUnit } from '../app/SystemUnit';
+import { SystemUnit, toSystemUnit } from '../base/SystemUnit';
 import { ButtonAction, type ButtonActionJson } from '../content/records/ButtonAction';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { ItemData, type ItemDataJson } from '../content/records/ItemData';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Image, Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { lightTheme } from '../app/theme';
+import { lightTheme } from '../base/theme';
 import { HelpSheetHost, useHelpSheet, type HelpSheetContent } from './helpSheet';
 import { arrowAfterScroll, arrowAtStart, ModalInfoParameterCeruvo } from './ModalInfoParameterCeruvo';
 import { S } from '../i18n/S';

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { colors, FONT_FAMILY } from '../base/theme';
 import { assetFor } from '../content/assets';
-import { Icon } from '../ui/Icon';
 import { RichText } from '../ui/RichText';
 import type { TagStyles } from '../ui/richTextRules';
 import { hasVideoCover } from './components/helpSheet';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { lightTheme } from '../app/theme';
+import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import { VideoPlayerScreenCeruvo } from './VideoPlayerScreenCeruvo';
 import { YouTubeVideoView as WebVideoView } from './YouTubeVideoView.web';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from '../base/Icon';
 import { formatClock, validVideoId } from './youtubeVideo';
 import { useS } from '../i18n/useS';
 

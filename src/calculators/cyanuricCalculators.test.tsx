@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { colors } from '../app/theme';
+import { SystemUnit } from '../base/SystemUnit';
+import { colors } from '../base/theme';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
+import { press, typeInto } from '../testing/calculatorHarness';
+import { openPage, resultRow, rowsTitled } from '../testing/cyanuricHarness';
 import { ERROR_RED } from './components/ErrorRow';
-import { press, typeInto } from './components/testHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
-import { openPage, resultRow, rowsTitled } from './cyanuricTesting';
 import type { Registry } from '../state/registry';
 
 const { Imperial, Metrico } = SystemUnit;

@@ -1,6 +1,6 @@
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { useS } from '../i18n/useS';
 import type { CalculatorFrame, WaterStore } from './components/CalculatorFrame';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { Icon } from '../base/Icon';
 import { ItemDataProvider } from '../content/ItemDataProvider';
-import { Icon } from '../ui/Icon';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { choose, press, renderCalculator, typeInto, type CalculatorPage } from './components/testHarness';
+import { choose, press, renderCalculator, typeInto, type CalculatorPage } from '../testing/calculatorHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
 
 // What every one of these pages does alike, whatever its inputs: the pages are opened as

@@ -28,7 +28,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { setHelpOpener } from './components/helpSheet';
 import {
   HelpScrollContext,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { press, renderCalculator, settle, typeInto } from './components/testHarness';
+import { press, renderCalculator, settle, typeInto } from '../testing/calculatorHarness';
 
 const LENGTH = 'Length';
 const WIDTH = 'With';

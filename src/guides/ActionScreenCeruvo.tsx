@@ -12,6 +12,7 @@ import {
 import { useTheme } from 'react-native-paper';
 
 import { pages } from '../app/routes';
+import { Icon } from '../base/Icon';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { assetFor } from '../content/assets';
 import { ItemDataProvider } from '../content/ItemDataProvider';
@@ -19,7 +20,6 @@ import type { ButtonAction } from '../content/records/ButtonAction';
 import type { ItemData } from '../content/records/ItemData';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
-import { Icon } from '../ui/Icon';
 import { PageBar } from '../ui/PageBar';
 import { HexColor } from './HexColor';
 import { menuGridGeometry, MENU_SPACING } from './menuGrid';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import type { StepsData } from '../content/records/StepsData';
 import type { DetailStepParams } from './DetailStepScreenCeruvo';
 import { STEP_FINAL } from './guideRules';

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } fr
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import { validVideoId } from '../calculators/youtubeVideo';
 import { YouTubeVideoView } from '../calculators/YouTubeVideoView';
 import { StepsDataProvider } from '../content/StepsDataProvider';

@@ -1,9 +1,9 @@
 import { Image, Modal, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 import { assetFor } from '../content/assets';
 import type { StepsData } from '../content/records/StepsData';
-import { Icon } from '../ui/Icon';
 import { CENTRED_STEP_TAGS_STYLES, GuideHtml } from './GuideHtml';
 import { congratulationsHeight } from './guideRules';
 import { useS } from '../i18n/useS';

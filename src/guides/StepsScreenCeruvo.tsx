@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { colors, FONT_FAMILY } from '../base/theme';
 import { assetFor } from '../content/assets';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import type { ItemData } from '../content/records/ItemData';

@@ -9,7 +9,7 @@ import { Linking, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
-import { lightTheme } from '../app/theme';
+import { lightTheme } from '../base/theme';
 import { CalculadoraISLProvider } from '../calculators/CalculadoraISLProvider';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';

@@ -1,4 +1,4 @@
-import { SystemUnit } from '../app/SystemUnit';
+import { SystemUnit } from '../base/SystemUnit';
 import { AppLocalizationDelegate, resolveLocale } from './AppLocalizationDelegate';
 import { catalogueShape, type Catalogue, type MessageKey } from './catalogue';
 import { en } from './en';

@@ -1,5 +1,5 @@
-import { UnsupportedPlatformError } from '../app/firebaseOptions';
 import { readConfig, type AppConfig } from './config';
+import { UnsupportedPlatformError } from './firebaseOptions';
 import { createServices } from './services';
 
 const onDevice: AppConfig = { ...readConfig(), cloud: { android: {}, ios: {}, web: {} } };

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { DefaultFirebaseOptions, type RunningPlatform } from '../app/firebaseOptions';
 import { isCloudConfigured, readConfig, type AppConfig } from './config';
 import { DeviceDocumentStore } from './documentStore/deviceStore';
 import type { DocumentStore } from './documentStore/types';
+import { DefaultFirebaseOptions, type RunningPlatform } from './firebaseOptions';
 import { DeviceIdentity } from './identity/deviceIdentity';
 import type { Identity } from './identity/types';
 import { StoragePreferences, type KeyValueStorage, type Preferences } from './preferences';

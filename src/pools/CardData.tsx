@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors, FONT_FAMILY } from '../app/theme';
+import { cardColor, colors, FONT_FAMILY } from '../base/theme';
 import { HINT_GREY, type TextValue } from './fields';
 
 function MeasurementBox({

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from
 import { MD3LightTheme, MD3DarkTheme, Portal, Text, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { DatePickerModal, en, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
 
-import { cardColor, colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { cardColor, colors } from '../base/theme';
 import { formatDate } from '../i18n/dates';
 import type { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
-import { Icon } from '../ui/Icon';
 import { HINT_GREY, type TextValue } from './fields';
 
 registerTranslation('en', en);

@@ -1,9 +1,9 @@
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
-import { Icon } from '../ui/Icon';
 import { ACTIONS_ICON, MeasurementLine, PARAMETERS_ICON, SectionTitle } from './headings';
 import type { NoteAction } from './NoteAction';
 import { detailDateLine, measurementRows } from './noteText';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { ACTIONS_ICON, MeasurementLine, PARAMETERS_ICON, SectionTitle } from './headings';
 import type { NoteAction } from './NoteAction';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
-import { Icon } from '../ui/Icon';
 import { NotesProvider } from './NotesProvider';
 import type { PoolModel } from './PoolModel';
 

@@ -3,9 +3,10 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardDetail } from './CardDetail';
 import { FailureLine } from '../ui/FailureLine';
@@ -16,7 +17,6 @@ import { NotesProvider } from './NotesProvider';
 import { pushForResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
-import { useDialog } from './useDialog';
 import { VerificatioModal } from './VerificatioModal';
 
 export interface DetailParams {

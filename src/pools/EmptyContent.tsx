@@ -10,7 +10,7 @@ import {
 import type { ReactElement } from 'react';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /**
  * The empty-state view. It always accepts a drag, so inside a pull-to-refresh view

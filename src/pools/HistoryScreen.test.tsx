@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { renderPools, seedNote, seedPool, storeWithUser, USER } from '../testing/poolsHarness';
 import { NoteAction, type Measurements } from './NoteAction';
 import { MY_NOTES, MY_POOLS, NOTES_POOL } from './NotesProvider';
 import { dayHeader } from './noteText';
 import { S } from '../i18n/S';
-import { renderPools, seedNote, seedPool, storeWithUser, USER } from './testHarness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useColorScheme, View } from 'react-native';
 import { Appbar, Divider, FAB, Menu, Text } from 'react-native-paper';
 
-import { cardColor, colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { Icon } from '../ui/Icon';
 import { CardHistory } from './CardHistory';
 import { EmptyContent } from './EmptyContent';
 import { FailureLine } from '../ui/FailureLine';
@@ -19,7 +20,6 @@ import { dayHeader, sameLocalDay } from './noteText';
 import { pushForResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
-import { useDialog } from './useDialog';
 import { VerificatioModal } from './VerificatioModal';
 
 function DayHeader({ fecha }: { fecha: Date }) {

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor } from '../app/theme';
+import { cardColor } from '../base/theme';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
 import { useDialogAnswer } from '../ui/DialogAnswer';
-import { DIALOG_RADIUS } from './useDialog';
+import { DIALOG_RADIUS } from '../ui/useDialog';
 
 export interface ModalSaveProps {
   image: ImageSourcePropType;

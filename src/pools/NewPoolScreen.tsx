@@ -7,6 +7,7 @@ import { useS } from '../i18n/useS';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
+import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardAction, CardNewPool } from './fields';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
@@ -15,7 +16,6 @@ import { usePageResult, type ResultParams } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { SaveRow } from './SaveRow';
-import { useDialog } from './useDialog';
 
 export interface NewPoolParams extends ResultParams {
   isEdit: boolean;

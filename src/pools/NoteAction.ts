@@ -1,5 +1,5 @@
+import { formatLocalIso, parseLocalIso } from '../base/localIso';
 import { DecodingError, readText } from './decoding';
-import { formatLocalIso, parseLocalIso } from './noteDate';
 
 /** The thirteen measurements, in the order every screen lists them. */
 export const MEASUREMENTS = [

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getDate } from '../app/constans';
+import { getDate } from '../base/constans';
 import { formatDate } from '../i18n/dates';
 import { useS } from '../i18n/useS';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
+import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardData, CardParameterNote } from './CardData';
 import { CardDateTime } from './CardDateTime';
@@ -26,7 +27,6 @@ import { usePageResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { SaveRow } from './SaveRow';
-import { useDialog } from './useDialog';
 
 const PAIRS: [Measurement, Measurement][] = [
   ['cloroLibre', 'cloroTotal'],

@@ -5,9 +5,9 @@ import { DatePickerModal, TimePickerModal } from 'react-native-paper-dates';
 import { S } from '../i18n/S';
 import { timeHint } from './CardDateTime';
 
+import { renderPools, seedNote, seedPool, storeWithUser, USER } from '../testing/poolsHarness';
 import { NoteAction } from './NoteAction';
 import { MY_NOTES, NOTES_POOL, NotesProvider } from './NotesProvider';
-import { renderPools, seedNote, seedPool, storeWithUser, USER } from './testHarness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

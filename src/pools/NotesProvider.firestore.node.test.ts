@@ -8,7 +8,7 @@ import {
   openFirestoreProject,
   separateReadsAndWrites,
 } from '../testing/firestoreEmulator';
-import { notesProviderSuite } from './notesProviderSuite';
+import { notesProviderSuite } from '../testing/notesProviderContract';
 
 const PROJECT = 'demo-vaduro-notes';
 let store: DocumentStore;

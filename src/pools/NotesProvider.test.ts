@@ -1,6 +1,6 @@
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { MemoryStorage } from '../platform/preferences';
-import { notesProviderSuite } from './notesProviderSuite';
+import { notesProviderSuite } from '../testing/notesProviderContract';
 
 notesProviderSuite('the on-device store', async () => new DeviceDocumentStore(new MemoryStorage()), {
   describe,

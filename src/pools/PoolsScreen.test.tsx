@@ -3,8 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { S } from '../i18n/S';
 import { docKey } from '../platform/documentStore/deviceStore';
+import { renderPools, seedPool, storeWithUser, USER } from '../testing/poolsHarness';
 import { MY_POOLS, NOTES_POOL } from './NotesProvider';
-import { renderPools, seedPool, storeWithUser, USER } from './testHarness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

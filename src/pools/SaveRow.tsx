@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { FailureLine } from '../ui/FailureLine';

@@ -1,11 +1,11 @@
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor } from '../app/theme';
+import { cardColor } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { ButtonCancel } from '../ui/ButtonCancel';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
-import { DIALOG_RADIUS } from './useDialog';
+import { DIALOG_RADIUS } from '../ui/useDialog';
 
 /** The yes/cancel question asked before a pool or a note is deleted. */
 export function VerificatioModal({ message, onConfirm }: { message: string; onConfirm: () => void }) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, useColorScheme, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cardColor, colors, FONT_FAMILY } from '../app/theme';
+import { cardColor, colors, FONT_FAMILY } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useFormField } from '../ui/Form';
 

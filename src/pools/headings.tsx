@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 
 /** A section heading of the note cards and form: an accent icon and bold accent text. */
 export function SectionTitle({ icon, text }: { icon: string; text: string }) {

@@ -1,6 +1,6 @@
+import { DateFormatError, formatLocalIso, parseLocalIso } from '../base/localIso';
 import { DecodingError } from './decoding';
 import { NoteAction } from './NoteAction';
-import { DateFormatError, formatLocalIso, parseLocalIso } from './noteDate';
 import { PoolModel } from './PoolModel';
 
 const fullNote = () =>

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
-import { Icon, type IconName } from '../ui/Icon';
+import { Icon, type IconName } from '../base/Icon';
+import { colors } from '../base/theme';
 
 export interface CardItemSettingProps {
   title: string;

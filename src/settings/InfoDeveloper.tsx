@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { isOpenableLink, openLink } from '../base/links';
 import type { Services } from '../platform/services';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
 import { readAppVersion } from './appVersion';
-import { isOpenableLink, openLink } from './links';
 
 /** The footer's own font, loaded when the footer is first shown (one weight: it has no bold). */
 export const CREDIT_FONT = 'Lato';

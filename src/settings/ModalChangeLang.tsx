@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 import { ContentByLanguage, ENGLISH_US, SPANISH_SPAIN, type AppLocale } from '../content/ContentByLanguage';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
 import { useDialogAnswer } from '../ui/DialogAnswer';
-import { Icon } from '../ui/Icon';
 import { RadioTile } from './RadioTile';
 import { sheetStyles } from './sheetStyles';
 

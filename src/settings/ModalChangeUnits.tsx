@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { SystemUnit } from '../app/SystemUnit';
-import { colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { SystemUnit } from '../base/SystemUnit';
+import { colors } from '../base/theme';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { S } from '../i18n/S';
 import { useS } from '../i18n/useS';
 import { useRegistry, type Registry } from '../state/registry';
 import { useDialogAnswer } from '../ui/DialogAnswer';
-import { Icon } from '../ui/Icon';
 import { RadioTile } from './RadioTile';
 import { sheetStyles } from './sheetStyles';
 import { useConfirmation } from './snack';

@@ -1,7 +1,7 @@
-import { describeFailure, SignInSocialNetworkInProvider } from '../app/SignInSocialNetworkInProvider';
-import { useRestartApp } from '../app/Restarter';
 import { useS } from '../i18n/useS';
+import { describeFailure, SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { useRegistry } from '../state/registry';
+import { useRestartApp } from '../state/Restarter';
 import { useDialogAnswer } from '../ui/DialogAnswer';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { QuestionDialog } from './QuestionDialog';

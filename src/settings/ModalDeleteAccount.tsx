@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useRestartApp } from '../app/Restarter';
-import { describeFailure, SignInSocialNetworkInProvider } from '../app/SignInSocialNetworkInProvider';
-import { colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
-import { useDialog } from '../pools/useDialog';
+import { describeFailure, SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
+import { useRestartApp } from '../state/Restarter';
 import { FailureLine } from '../ui/FailureLine';
 import { useWatch } from '../state/registry';
 import { ButtonConfirm } from '../ui/ButtonConfirm';
+import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { Icon } from '../ui/Icon';
 import { ModalRestartSub } from './ModalRestartSub';
 
 export const DELETE_RED = '#F44336';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { assetFor } from '../content/assets';
 
 export const PROFILE_PICTURE = 'assets/img/swimmer-smiling.png';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /**
  * One choice of a settings sheet: a single radio control (one stop for screen readers

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
+import { isOpenableLink } from '../base/linkRules';
 import { S } from '../i18n/S';
 import type { IdentityUser } from '../platform/identity/types';
-import { isOpenableLink } from './linkRules';
+import { renderSettings, servicesWithUser, USER } from '../testing/settingsHarness';
 import { profile } from './SettigsScreen';
-import { renderSettings, servicesWithUser, USER } from './testHarness';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.3.1' }));

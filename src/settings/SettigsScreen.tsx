@@ -3,20 +3,20 @@ import { Platform, ScrollView, StyleSheet, useColorScheme, View } from 'react-na
 import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { Icon, type IconName } from '../base/Icon';
+import { openLink } from '../base/links';
+import { colors } from '../base/theme';
 import { S } from '../i18n/S';
 import { inAppLanguage } from '../i18n/inAppLanguage';
 import { useS } from '../i18n/useS';
 import { DEVICE_ACCOUNT_SUFFIX } from '../platform/identity/deviceIdentity';
 import type { IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { useDialog } from '../pools/useDialog';
 import { useRegistry } from '../state/registry';
 import { useBottomSheet } from '../ui/BottomSheet';
-import { Icon, type IconName } from '../ui/Icon';
+import { useDialog } from '../ui/useDialog';
 import { CardItemSetting } from './CardItemSetting';
 import { hintColor, InfoDeveloper } from './InfoDeveloper';
-import { openLink } from './links';
 import { ModalChangeLang } from './ModalChangeLang';
 import { ModalChangeUnits } from './ModalChangeUnits';
 import { ModalConfirmLogout } from './ModalConfirmLogout';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 /** Title row and text of the settings sheets. */
 export const sheetStyles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { SignInSocialNetworkInProvider, UID_KEY } from '../app/SignInSocialNetworkInProvider';
 import { InfoCeruvoProvider, UNITS_SYSTEM_KEY } from '../calculators/InfoCeruvoProvider';
 import {
   COUNTRY_CODE_KEY,
@@ -15,7 +14,8 @@ import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { IdentityError, SignInCancelledError } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { renderSettings, servicesWithUser, USER, withIdentity } from './testHarness';
+import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
+import { renderSettings, servicesWithUser, USER, withIdentity } from '../testing/settingsHarness';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));

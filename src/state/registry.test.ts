@@ -1,9 +1,9 @@
+import { SystemUnit } from '../base/SystemUnit';
 import { CalculadorasProviderCeruvo } from '../calculators/CalculadorasProviderCeruvo';
 import { CalculadoraISLProvider } from '../calculators/CalculadoraISLProvider';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { listProvider } from '../app/providers';
-import { SystemUnit } from '../app/SystemUnit';
 import { ChangeNotifier } from './ChangeNotifier';
 import { entry, proxyEntry, Registry } from './registry';
 import { testServices } from '../testing/services';

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { canLaunch, launch } from '../base/launch';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
-import { Icon } from '../ui/Icon';
 import { ContactProvider } from './ContactProvider';
 import { FadeIn } from './FadeIn';
 import { EditNumber } from './NumberForm';
@@ -13,7 +14,6 @@ import { PhoneField } from './PhoneField';
 import type { HostContact } from './records';
 import { describeFailure } from './servicesData';
 import { whatsAppLink } from './supportLinks';
-import { canLaunch, launch } from './launch';
 
 /** The registered-number display's invalid-number text, the same in every language. */
 export const DISPLAY_INVALID_NUMBER = 'Número no válido';

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { colors, FONT_FAMILY } from '../base/theme';
 import { useS } from '../i18n/useS';
-import { useDialog } from '../pools/useDialog';
 import { useRegistry, useWatch } from '../state/registry';
-import { Icon } from '../ui/Icon';
+import { useDialog } from '../ui/useDialog';
 import { ContactProvider } from './ContactProvider';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
 import { MocalConfirmNumber } from './MocalConfirmNumber';

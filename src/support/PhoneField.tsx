@@ -4,8 +4,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { HelperText, Modal, Portal, Text, TextInput } from 'react-native-paper';
 
-import { colors } from '../app/theme';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 import type { PhoneInput } from './ContactProvider';
 import { useS } from '../i18n/useS';
 

@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
-import { lightTheme } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { canLaunch, launch } from '../base/launch';
+import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import type { IdentityUser } from '../platform/identity/types';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
-import { Icon } from '../ui/Icon';
 import { ContactProvider, OUT_OF_SERVICE_MESSAGE } from './ContactProvider';
-import { canLaunch, launch } from './launch';
 import { HostContact } from './records';
 import type { ChatReply } from './servicesData';
 import { SupportScreen } from './SupportScreen';
 
-jest.mock('./launch', () => ({ canLaunch: jest.fn(), launch: jest.fn() }));
+jest.mock('../base/launch', () => ({ canLaunch: jest.fn(), launch: jest.fn() }));
 // The device prefers Spain, then Argentina: the phone field starts with the last one.
 jest.mock('expo-localization', () => ({
   getLocales: () => [

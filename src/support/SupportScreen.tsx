@@ -11,7 +11,8 @@ import {
 import { Button, Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { canLaunch, launch } from '../base/launch';
+import { colors } from '../base/theme';
 import { assetFor } from '../content/assets';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
@@ -20,7 +21,6 @@ import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { ContactProvider } from './ContactProvider';
 import { FadeIn } from './FadeIn';
 import { InfoContact } from './InfoContact';
-import { canLaunch, launch } from './launch';
 import { VinNumber } from './NumberForm';
 import { describeFailure } from './servicesData';
 import { supportMailLink } from './supportLinks';

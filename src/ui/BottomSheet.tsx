@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useColorScheme, useWindowDimensions } from 'rea
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { DialogAnswerProvider } from './DialogAnswer';
 import { useS } from '../i18n/useS';
 

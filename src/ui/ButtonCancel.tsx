@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { buttonStyles } from './ButtonConfirm';
 import { useDialogAnswer } from './DialogAnswer';

@@ -1,7 +1,7 @@
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '../base/theme';
 
 export interface ButtonConfirmProps {
   onPressed: () => void;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../app/theme';
+import { FONT_FAMILY } from '../base/theme';
 import {
   deviceConnectivity,
   needsProbe,

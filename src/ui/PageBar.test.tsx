@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { lightTheme } from '../app/theme';
+import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import { PageBar as PoolPageBar } from '../pools/PageBar';
 import { PageBar } from './PageBar';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 
-import { colors } from '../app/theme';
-import { Icon } from './Icon';
+import { Icon } from '../base/Icon';
+import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 
 export interface PageBarProps {

@@ -6,7 +6,7 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { FONT_FAMILY } from '../app/theme';
+import { FONT_FAMILY } from '../base/theme';
 import { BLOCKED_TAGS, cmLengthsInPoints, type RichTextProps } from './richTextRules';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, FONT_FAMILY];

@@ -9,7 +9,7 @@ import {
   iconIncrementSpinBox,
   SPIN_BOX_ICON_SIZE,
   textStyleSpinBox,
-} from '../app/constans';
+} from '../base/constans';
 import { useFormField, type FormHandle } from './Form';
 
 export interface SpinBoxProps {

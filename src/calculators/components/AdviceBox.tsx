@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { useCalculatorLook } from './look';
 
 export interface AdviceBoxProps {

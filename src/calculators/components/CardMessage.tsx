@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { assetFor } from '../../content/assets';
 import { cardMessageWidth, useCalculatorLook } from './look';
 

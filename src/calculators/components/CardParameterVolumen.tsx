@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { assetFor } from '../../content/assets';
 import { useRead } from '../../state/registry';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SystemUnit } from '../../app/SystemUnit';
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { SystemUnit } from '../../base/SystemUnit';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { useS } from '../../i18n/useS';
 import { useRead } from '../../state/registry';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';

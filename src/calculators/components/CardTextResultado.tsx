@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { useCalculatorLook } from './look';
 
 /** A strip of advice under a result: white text, centred, in the advice colour. */

@@ -2,10 +2,10 @@ import { useCallback, useId, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HelperText, useTheme } from 'react-native-paper';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { Icon } from '../../base/Icon';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { useS } from '../../i18n/useS';
 import { useFormField } from '../../ui/Form';
-import { Icon } from '../../ui/Icon';
 import { ItemMenu } from './ItemMenu';
 import { useCalculatorLook } from './look';
 

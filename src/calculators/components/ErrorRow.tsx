@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FONT_FAMILY } from '../../app/theme';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../base/Icon';
+import { FONT_FAMILY } from '../../base/theme';
 
 export const ERROR_RED = '#F44336';
 

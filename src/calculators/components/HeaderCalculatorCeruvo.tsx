@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FONT_FAMILY } from '../../app/theme';
+import { colors, FONT_FAMILY } from '../../base/theme';
 import { assetFor } from '../../content/assets';
 import { useS } from '../../i18n/useS';
 import { CardButtonCalcular } from './CardButtonCalcular';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { Icon } from '../../base/Icon';
+import { colors } from '../../base/theme';
 import { useS } from '../../i18n/useS';
-import { Icon } from '../../ui/Icon';
 import { hasVideoCover, showHelp, type HelpContent } from './helpSheet';
 import { useCalculatorLook } from './look';
 

@@ -1,4 +1,4 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 import type { InfoCalculadoras } from '../../content/records/InfoCalculadoras';
 import { useS } from '../../i18n/useS';
 import { useWatch } from '../../state/registry';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 
-import { SystemUnit } from '../../app/SystemUnit';
-import { colors } from '../../app/theme';
+import { SystemUnit } from '../../base/SystemUnit';
+import { colors } from '../../base/theme';
 import { useS } from '../../i18n/useS';
 import { useWatch } from '../../state/registry';
 import { Form, type FormHandle } from '../../ui/Form';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../../app/providers';
-import { SystemUnit } from '../../app/SystemUnit';
-import { colors, lightTheme } from '../../app/theme';
+import { Icon } from '../../base/Icon';
+import { SystemUnit } from '../../base/SystemUnit';
+import { colors, lightTheme } from '../../base/theme';
 import { S } from '../../i18n/S';
 import { Registry, RegistryProvider } from '../../state/registry';
 import { testServices } from '../../testing/services';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
-import { Icon } from '../../ui/Icon';
 import { CardButtonCalcular } from './CardButtonCalcular';
 import { CardComboBoxCeruvo } from './CardComboBoxCeruvo';
 import { CardParameterCeruvo } from './CardParameterCeruvo';

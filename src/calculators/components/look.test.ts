@@ -1,4 +1,4 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 import { cubicQuantityText } from './CardQuantityMetersCeruvo';
 import { cardMessageWidth, cardResultadoLayout } from './look';
 

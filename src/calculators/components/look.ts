@@ -1,6 +1,6 @@
 import { useColorScheme, useWindowDimensions } from 'react-native';
 
-import { cardColor, colors } from '../../app/theme';
+import { cardColor, colors } from '../../base/theme';
 
 /** Colours of the calculator screens for the device's light or dark theme. */
 export interface CalculatorLook {

@@ -1,4 +1,5 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
+import { expectRaw, shown } from '../../testing/formulaExpect';
 import {
   calcularAcidoCianurico,
   calcularAcidoCianuricoIdeal,
@@ -6,7 +7,6 @@ import {
   calcularRenovacionAgua,
   calculateCYA,
 } from './cyanuricAcid';
-import { expectRaw, shown } from './testHelpers';
 
 const M = SystemUnit.Metrico;
 const I = SystemUnit.Imperial;

@@ -4,7 +4,7 @@
 // are converted back. ppm and day counts are never converted. Trichlor and
 // dichlor are counted as half cyanuric acid by weight (the × 0.5 below).
 
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 import {
   centimetresToInches,
   cubicMetresToCubicFeet,

@@ -1,4 +1,5 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
+import { expectRaw, shown } from '../../testing/formulaExpect';
 import {
   calcularAlcalinidad,
   calcularCloraminas,
@@ -10,7 +11,6 @@ import {
   calcularTabletasCloro,
   type DoseAmount,
 } from './doses';
-import { expectRaw, shown } from './testHelpers';
 
 const M = SystemUnit.Metrico;
 const I = SystemUnit.Imperial;

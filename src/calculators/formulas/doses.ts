@@ -2,7 +2,7 @@
 // so ppm × m³ gives grams) and converts only the final amount under imperial.
 // The order of the operations is kept as written: it decides the last bits.
 
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 import {
   FLUID_OUNCES_PER_MILLILITRE,
   GRAMS_PER_OUNCE,

@@ -1,4 +1,5 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
+import { expectRaw, shown } from '../../testing/formulaExpect';
 import {
   calcularISL,
   celsiusToFahrenheit,
@@ -7,7 +8,6 @@ import {
   ISL_DEFAULTS,
   type IslMeasurements,
 } from './saturationIndex';
-import { expectRaw, shown } from './testHelpers';
 
 const M = SystemUnit.Metrico;
 const I = SystemUnit.Imperial;

@@ -1,7 +1,7 @@
 // Langelier saturation index, with a correction of the total alkalinity for the
 // cyanurate share of the cyanuric acid (stabilizer).
 
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 
 const LN10 = Math.log(10);
 /** Base-10 logarithm as ln(x) / ln(10); its last bits are part of the published results. */

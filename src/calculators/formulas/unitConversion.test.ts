@@ -1,5 +1,5 @@
+import { expectRaw } from '../../testing/formulaExpect';
 import { convertToImperialSystem, convertToInternationalSystem, convertUnits } from './unitConversion';
-import { expectRaw } from './testHelpers';
 
 describe('convertToInternationalSystem', () => {
   it.each<[string, string, number, number]>([

@@ -1,6 +1,6 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
+import { expectRaw, shown } from '../../testing/formulaExpect';
 import { calcularVolumenCircular, calcularVolumenRectangular, CalculatorVolume } from './volume';
-import { expectRaw, shown } from './testHelpers';
 
 const M = SystemUnit.Metrico;
 const I = SystemUnit.Imperial;

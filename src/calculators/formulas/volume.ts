@@ -1,4 +1,4 @@
-import { SystemUnit } from '../../app/SystemUnit';
+import { SystemUnit } from '../../base/SystemUnit';
 import { GALLONS_PER_CUBIC_FOOT, LITRES_PER_GALLON } from './unitConversion';
 
 /** Litres per US gallon, also the factor of the water quantity when the unit system changes. */

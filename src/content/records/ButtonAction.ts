@@ -1,4 +1,4 @@
-import { asMap, requireInteger, requireText, type JsonMap } from './json';
+import { asMap, requireInteger, requireText, type JsonMap } from '../../base/json';
 
 /** A home action as the content keeps it. */
 export type ButtonActionJson = {

@@ -1,4 +1,4 @@
-import { asMap, requireInteger, requireText, type JsonMap } from './json';
+import { asMap, requireInteger, requireText, type JsonMap } from '../../base/json';
 
 /** An advice text as the content keeps it; the content maps also carry an unread "linkVideo". */
 export type InfoCalcuResultadoJson = {

@@ -1,4 +1,4 @@
-import { asMap, requireInteger, requireReal, requireText } from './json';
+import { asMap, requireInteger, requireReal, requireText } from '../../base/json';
 
 /** The help and input range of one calculator parameter, as written out by `toJson`. */
 export type InfoCalculadorasJson = {

@@ -1,4 +1,4 @@
-import { asMap, optionalBoolean, requireInteger, requireText, type JsonMap } from './json';
+import { asMap, optionalBoolean, requireInteger, requireText, type JsonMap } from '../../base/json';
 
 /** A menu entry as the content keeps it; `nuevo` may be left out (not new). */
 export type ItemDataJson = {

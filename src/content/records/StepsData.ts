@@ -1,4 +1,4 @@
-import { asMap, requireInteger, requireText, type JsonMap } from './json';
+import { asMap, requireInteger, requireText, type JsonMap } from '../../base/json';
 
 /** A guide step as the content keeps it. */
 export type StepsDataJson = {

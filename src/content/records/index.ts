@@ -7,4 +7,4 @@ export {
 export { InfoCalculadoras, type InfoCalculadorasJson } from './InfoCalculadoras';
 export { ItemData, type ItemDataFields, type ItemDataJson } from './ItemData';
 export { StepsData, type StepsDataJson } from './StepsData';
-export type { JsonMap } from './json';
+export type { JsonMap } from '../../base/json';

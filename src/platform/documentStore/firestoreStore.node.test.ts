@@ -5,8 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { setLogLevel } from 'firebase/firestore';
 
+import { documentStoreContract } from '../../testing/documentStoreContract';
 import { firestoreEmulatorHost, openFirestoreProject } from '../../testing/firestoreEmulator';
-import { documentStoreContract } from './contract';
 import { createFirestoreStore, parseEmulatorHost, type FirestoreDocumentStore } from './firestoreStore';
 
 // The SDK logs every refused write as a warning; the tests check the refusals themselves.

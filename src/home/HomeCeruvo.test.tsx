@@ -3,13 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
+import { listProvider } from '../app/providers';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { S } from '../i18n/S';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
 import { HomeCeruvo } from './HomeCeruvo';
-import { listProvider } from './providers';
 
 const Stack = createStackNavigator();
 

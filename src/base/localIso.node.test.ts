@@ -5,7 +5,7 @@ process.env.TZ = 'Pacific/Kiritimati';
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { formatLocalIso, parseLocalIso } from './noteDate';
+import { formatLocalIso, parseLocalIso } from './localIso';
 
 test('note dates keep the local wall-clock time and day, far from UTC', () => {
   const evening = new Date(2024, 2, 5, 23, 40);

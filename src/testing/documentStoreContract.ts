@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DocumentNotFoundError, type DocumentStore } from './types';
+import { DocumentNotFoundError, type DocumentStore } from '../platform/documentStore/types';
 
 /**
  * The behaviour every document store must share. Each test gets a fresh, empty

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { DialogAnswerProvider } from '../ui/DialogAnswer';
 import { useS } from '../i18n/useS';
+import { DialogAnswerProvider } from './DialogAnswer';
 
 /** Corner radius of the pool and note dialogs. */
 export const DIALOG_RADIUS = 28;

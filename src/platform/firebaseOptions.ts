@@ -1,4 +1,4 @@
-import type { AppConfig, CloudOptions } from '../platform/config';
+import type { AppConfig, CloudOptions } from './config';
 
 export type RunningPlatform = 'android' | 'ios' | 'web' | 'linux' | 'macos' | 'windows' | (string & {});
 

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from './theme';
+import { colors } from '../base/theme';
 
 /**
  * The status-bar colour. Android apps are drawn edge to edge under a transparent status

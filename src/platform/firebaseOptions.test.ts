@@ -1,4 +1,4 @@
-import { readConfig, type AppConfig } from '../platform/config';
+import { readConfig, type AppConfig } from './config';
 import { DefaultFirebaseOptions, UnsupportedPlatformError } from './firebaseOptions';
 
 const config: AppConfig = {

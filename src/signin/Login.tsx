@@ -12,16 +12,16 @@ import {
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from '../base/Icon';
+import { colors } from '../base/theme';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
-import { Icon, type IconName } from '../ui/Icon';
 import { FailureLine } from '../ui/FailureLine';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
-import { colors } from './theme';
 
 const APPLE_BLACK = '#000000';
 

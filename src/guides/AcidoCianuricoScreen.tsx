@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { FONT_FAMILY } from '../app/theme';
+import { FONT_FAMILY } from '../base/theme';
 import { assetFor } from '../content/assets';
 import { ItemDataProvider } from '../content/ItemDataProvider';
-import { ListActionItemData } from '../guides/ActionScreenCeruvo';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { PageBar } from '../ui/PageBar';
+import { ListActionItemData } from './ActionScreenCeruvo';
 
 /** Position of the cyanuric-acid entry among the menu entries: its description and picture. */
 const MENU_POSITION = 26;

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { createElement } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { Icon } from '../ui/Icon';
+import { Icon } from './Icon';
 import { colors } from './theme';
 
 // Shared look of every numeric spin box of the calculators.

@@ -8,10 +8,17 @@ import {
 } from '../platform/documentStore/types';
 import type { Identity, IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { testServices } from '../testing/services';
-import { NoteAction } from './NoteAction';
-import { buildAlias, MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider, READ_TIMEOUT_MS } from './NotesProvider';
-import { PoolModel } from './PoolModel';
+import { NoteAction } from '../pools/NoteAction';
+import {
+  buildAlias,
+  MY_NOTES,
+  MY_POOLS,
+  NOTES_POOL,
+  NotesProvider,
+  READ_TIMEOUT_MS,
+} from '../pools/NotesProvider';
+import { PoolModel } from '../pools/PoolModel';
+import { testServices } from './services';
 
 /** The test functions of whichever runner loads the suite (jest or node:test). */
 export interface SuiteRunner {

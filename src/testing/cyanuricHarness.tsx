@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { pages } from '../app/routes';
-import { renderOnStack, startApp, type StartOptions } from './components/testHarness';
+import { renderOnStack, startApp, type StartOptions } from './calculatorHarness';
 
 export type OpenOptions = StartOptions;
 

@@ -4,20 +4,20 @@ import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
-import { lightTheme } from '../app/theme';
+import { Icon } from '../base/Icon';
+import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { StoreUnavailableError, type DocumentStore } from '../platform/documentStore/types';
 import type { IdentityUser } from '../platform/identity/types';
 import { MemoryStorage } from '../platform/preferences';
+import { NoteAction } from '../pools/NoteAction';
+import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from '../pools/NotesProvider';
+import { poolPages } from '../pools/pages';
+import { PoolModel } from '../pools/PoolModel';
+import { PoolsScreen } from '../pools/PoolsScreen';
 import { Registry, RegistryProvider } from '../state/registry';
-import { Icon } from '../ui/Icon';
-import { testServices } from '../testing/services';
-import { NoteAction } from './NoteAction';
-import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from './NotesProvider';
-import { poolPages } from './pages';
-import { PoolModel } from './PoolModel';
-import { PoolsScreen } from './PoolsScreen';
+import { testServices } from './services';
 
 const Stack = createStackNavigator();
 

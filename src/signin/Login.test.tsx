@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Platform, StyleSheet, useColorScheme } from 'react-native';
 
+import { listProvider } from '../app/providers';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { docKey } from '../platform/documentStore/deviceStore';
@@ -8,7 +9,6 @@ import { S } from '../i18n/S';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
 import { Login } from './Login';
-import { listProvider } from './providers';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
-import { Restarter } from '../app/Restarter';
-import { lightTheme } from '../app/theme';
+import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import type { Identity, IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
+import { SettigsScreen } from '../settings/SettigsScreen';
 import { Registry, RegistryProvider } from '../state/registry';
-import { testServices } from '../testing/services';
-import { SettigsScreen } from './SettigsScreen';
+import { Restarter } from '../state/Restarter';
+import { testServices } from './services';
 
 export const USER: IdentityUser = {
   uid: 'u1',
