@@ -10,6 +10,7 @@ import type { Services } from '../platform/services';
 import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { entry, proxyEntry, type Registry, type RegistryEntry } from '../state/registry';
 import { ContactProvider } from '../support/ContactProvider';
+import { refillContent } from './contentRefill';
 
 type UnitCopy = { unitsSystem: string };
 
@@ -25,7 +26,7 @@ const services = (r: Registry) => r.services as Services;
 /** The shared holders, in registration order; each is made on its first look-up. */
 export function listProvider(): RegistryEntry[] {
   return [
-    entry(ContentByLanguage, (r) => new ContentByLanguage(services(r), r as Registry<Services>)),
+    entry(ContentByLanguage, (r) => new ContentByLanguage(services(r), refillContent(r))),
     entry(ContactProvider, (r) => new ContactProvider(services(r))),
     entry(InfoCeruvoProvider, (r) => new InfoCeruvoProvider(services(r))),
     entry(ItemDataProvider, () => new ItemDataProvider()),

@@ -1,3 +1,4 @@
+import { refillContent } from '../app/contentRefill';
 import { listProvider } from '../app/providers';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { Registry } from '../state/registry';
@@ -16,7 +17,7 @@ function setup(device: string | null = 'es') {
   const services = testServices();
   const registry = new Registry(services, listProvider());
   const reader: DeviceLocaleReader = async () => (device === null ? null : { languageCode: device });
-  const content = new ContentByLanguage(services, registry, reader);
+  const content = new ContentByLanguage(services, refillContent(registry), reader);
   return { services, registry, content };
 }
 

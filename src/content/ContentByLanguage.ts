@@ -1,13 +1,9 @@
 import { getLocales } from 'expo-localization';
 
-import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import type { Registry } from '../state/registry';
-import { ItemDataProvider } from './ItemDataProvider';
 import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
 import { loadContent } from './languages';
-import { StepsDataProvider } from './StepsDataProvider';
 
 export interface AppLocale {
   languageCode: string;
@@ -25,17 +21,19 @@ export type DeviceLocaleReader = () => Promise<{ languageCode: string | null } |
 
 const readDeviceLocale: DeviceLocaleReader = async () => getLocales()[0] ?? null;
 
-/** Lets the interface draw a frame before the next chunk of decoding. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/** The content sources of one language. */
+export interface LanguageSources {
+  infoData: ILangInfoData;
+  listItem: ILangListItem;
+  stepsData: ILangSteps;
+}
 
 /**
- * Runs a decoder as background work: after the current frame, off the path of
- * whatever the user is doing, handing back a new list.
+ * Decodes, from a language's sources, the content lists that other holders show (rejecting
+ * when the content is faulty), and answers the step that hands them over: it runs only
+ * while the reload is still the latest.
  */
-async function inBackground<T, R>(input: readonly T[], decode: (items: readonly T[]) => R[]): Promise<R[]> {
-  await nextTask();
-  return decode(input);
-}
+export type ContentRefill = (sources: LanguageSources) => Promise<() => void>;
 
 /** The language state: the current locale and the content sources of that language. */
 export class ContentByLanguage extends ChangeNotifier {
@@ -48,7 +46,7 @@ export class ContentByLanguage extends ChangeNotifier {
 
   constructor(
     private readonly services: Services,
-    private readonly registry: Registry<Services>,
+    private readonly refill: ContentRefill,
     private readonly deviceLocale: DeviceLocaleReader = readDeviceLocale,
   ) {
     super();
@@ -134,11 +132,8 @@ export class ContentByLanguage extends ChangeNotifier {
       const infoData = sources.infoData();
       const listItem = sources.listItem();
       const stepsData = sources.stepsData();
-      const itemList = ItemDataProvider.getListItem(listItem.listItem);
-      const decodedSteps = await inBackground(stepsData.stepsData, StepsDataProvider.getSteps);
-      const actions = await inBackground(infoData.homeCeruvo, InfoCeruvoProvider.setListActions);
-      const menu = await inBackground(listItem.listItem, InfoCeruvoProvider.setListItem);
-      loaded = { infoData, listItem, stepsData, itemList, decodedSteps, actions, menu };
+      const handOver = await this.refill({ infoData, listItem, stepsData });
+      loaded = { infoData, listItem, stepsData, handOver };
     } catch (error) {
       console.log('Content reload failed:', error instanceof Error ? `${error.name}: ${error.message}` : '');
       if (this._infoData === undefined) throw error;
@@ -148,10 +143,6 @@ export class ContentByLanguage extends ChangeNotifier {
     this.infoData = loaded.infoData;
     this.listItem = loaded.listItem;
     this.stepsData = loaded.stepsData;
-    this.registry.get(ItemDataProvider).listItemData = loaded.itemList;
-    this.registry.get(StepsDataProvider).listStepsData = loaded.decodedSteps;
-    const info = this.registry.get(InfoCeruvoProvider);
-    info.listActionButton = loaded.actions;
-    info.listItemData = loaded.menu;
+    loaded.handOver();
   }
 }
