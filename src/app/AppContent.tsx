@@ -17,10 +17,11 @@ import { useWatch } from '../state/registry';
 import { StatusBarBand } from '../ui/StatusBarBand';
 import { webLinking } from './linking';
 import { PendingPageContext } from './pendingPage';
+import type { RootStackParamList } from './pageParams';
 import { pages } from './routes';
 import { ValidateToken } from './ValidateToken';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Paper draws its icons through our vector icons, so no icon font is loaded.
 const paperSettings = {

@@ -21,6 +21,10 @@ describe('pages from a browser address', () => {
     // Addresses that name nothing the app can open.
     ['/nowhere', null],
     ['/ActionScreenCeruvo?actionId=four', null],
+    // Pages that cannot open without their params.
+    ['/StepsScreenCeruvo', null],
+    ['/DetailStepScreenCeruvo?itemDataId=7', null],
+    ['/VideoPlayerScreenCeruvo?title=Litros', null],
   ])('%s opens %j', (path, page) => {
     expect(pageOfPath(path)).toEqual(page);
   });

@@ -33,6 +33,14 @@ const NUMBER_PARAMS: Record<string, string[]> = {
   CalcularCloroCeruvo: ['cloroDeseadoInicial'],
 };
 
+/** Params a page cannot open without: an address that lacks one names no page. */
+const REQUIRED_PARAMS: Record<string, string[]> = {
+  ActionScreenCeruvo: ['actionId'],
+  StepsScreenCeruvo: ['itemDataId'],
+  DetailStepScreenCeruvo: ['itemDataId', 'index'],
+  VideoPlayerScreenCeruvo: ['videoId', 'title'],
+};
+
 function toNumber(text: string): number {
   return Number(text);
 }
@@ -65,10 +73,12 @@ export function pageOfPath(path: string): Page | null {
   const top = routes[routes.length - 1];
   if (!top || top.name === 'ValidateToken') return null;
   if (NOT_FROM_ADDRESS.has(top.name) || !pages.some((p) => p.name === top.name)) return null;
+  const params: Record<string, unknown> = { ...top.params };
   for (const key of NUMBER_PARAMS[top.name] ?? []) {
-    const value = (top.params as Record<string, unknown> | undefined)?.[key];
+    const value = params[key];
     if (value !== undefined && !Number.isFinite(value)) return null;
   }
+  if ((REQUIRED_PARAMS[top.name] ?? []).some((key) => params[key] === undefined)) return null;
   return { name: top.name, params: top.params };
 }
 

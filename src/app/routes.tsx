@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { PAGE_NAMES } from './pageNames';
+import { PAGE_NAMES, type PageName } from './pageNames';
 import { pushedPages } from './pushedPages';
 
 /** A page pushed on the root stack; every page draws its own app bar. */
 export interface PageDefinition {
-  name: string;
-  component: ComponentType<any>;
+  name: PageName;
+  component: ComponentType;
 }
 
 /** The pushed pages (the start gate is always first). */

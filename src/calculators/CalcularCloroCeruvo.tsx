@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { realText } from '../i18n/S';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { useS } from '../i18n/useS';
 import { useRead } from '../state/registry';
+import { usePageParams } from '../ui/navigation';
 import { SpinBox } from '../ui/SpinBox';
 import { AdviceBox } from './components/AdviceBox';
 import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFrame';
@@ -61,8 +61,7 @@ export interface CalcularCloroParams {
 
 /** The chlorine dose calculator. */
 export function CalcularCloroCeruvo() {
-  const route = useRoute();
-  const start = (route.params as CalcularCloroParams | undefined)?.cloroDeseadoInicial ?? 3;
+  const start = usePageParams('CalcularCloroCeruvo')?.cloroDeseadoInicial ?? 3;
   const s = useS();
   const look = useCalculatorLook();
   const frame = useCalculatorFrame<ChlorineResult>();

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors, FONT_FAMILY } from '../base/theme';
 import { useS } from '../i18n/useS';
+import { usePageNavigation } from '../ui/navigation';
 import { PageBar } from '../ui/PageBar';
 import { CalculatorPage } from './components/CalculatorPage';
 
@@ -11,8 +11,11 @@ import { CalculatorPage } from './components/CalculatorPage';
 export function CalcularVolumenCeruvo() {
   const s = useS();
   const theme = useTheme();
-  const navigation = useNavigation<{ push: (name: string) => void }>();
-  const buttonChoosePool = (shape: string, page: string) => (
+  const navigation = usePageNavigation();
+  const buttonChoosePool = (
+    shape: string,
+    page: 'CalcularPiscinaRectangularCeruvo' | 'CalcularPiscinaCircularCeruvo',
+  ) => (
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.push(page)}

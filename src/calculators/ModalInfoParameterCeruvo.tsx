@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useMemo, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import { useTheme } from 'react-native-paper';
 import { Icon } from '../base/Icon';
 import { colors, FONT_FAMILY } from '../base/theme';
 import { assetFor } from '../content/assets';
+import { pushPage, usePageNavigation } from '../ui/navigation';
 import { RichText } from '../ui/RichText';
 import type { TagStyles } from '../ui/richTextRules';
 import { hasVideoCover } from './components/helpSheet';
@@ -60,7 +60,7 @@ export function ModalInfoParameterCeruvo({
   linkVideo,
   photoCover,
 }: ModalInfoParameterCeruvoProps) {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const theme = useTheme();
   const s = useS();
   const { width } = useWindowDimensions();
@@ -87,7 +87,7 @@ export function ModalInfoParameterCeruvo({
   const hasCover = hasVideoCover({ linkVideo, photoCover });
   const openVideo = () => {
     // Not awaited: the sheet stays where it is beneath the player.
-    navigation.dispatch(StackActions.push('VideoPlayerScreenCeruvo', { videoId: linkVideo, title }));
+    pushPage(navigation, { route: 'VideoPlayerScreenCeruvo', params: { videoId: linkVideo, title } });
   };
 
   return (

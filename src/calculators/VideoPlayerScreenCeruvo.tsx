@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageParams } from '../ui/navigation';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { PageBar } from '../ui/PageBar';
@@ -18,9 +19,10 @@ export interface VideoPlayerParams {
  * the middle and the connectivity strip at the bottom. Without a (valid) video id only the
  * title bar is shown.
  */
-export function VideoPlayerScreenCeruvo({ route }: { route: { params?: Partial<VideoPlayerParams> } }) {
-  const title = route.params?.title ?? '';
-  const videoId = validVideoId(route.params?.videoId);
+export function VideoPlayerScreenCeruvo() {
+  const params = usePageParams('VideoPlayerScreenCeruvo');
+  const title = params.title;
+  const videoId = validVideoId(params.videoId);
   const insets = useSafeAreaInsets();
   const [fullScreen, setFullScreen] = useState(false);
   const noConnection = useNoConnectionMessage();

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
 
 import { listProvider } from '../app/providers';
-import { pages } from '../app/routes';
+import { PAGE_NAMES } from '../app/pageNames';
 import { CalculadoraISLProvider } from '../calculators/CalculadoraISLProvider';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
@@ -16,18 +17,13 @@ import { testServices } from '../testing/services';
 import { ActionScreenCeruvo } from './ActionScreenCeruvo';
 import { HexColor } from './HexColor';
 import { menuGridGeometry } from './menuGrid';
-import { MENU_TARGETS, targetFor } from './stepNavigation';
+import { targetFor } from './stepNavigation';
 
 // Only the chlorine calculator exists in this test's app.
-jest.mock('../app/routes', () => {
-  const { Text } = jest.requireActual('react-native');
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  function FakeChlorine() {
-    const { cloroDeseadoInicial } = useRoute().params as { cloroDeseadoInicial: number };
-    return <Text>chlorine page {cloroDeseadoInicial}</Text>;
-  }
-  return { pages: [{ name: 'CalcularCloroCeruvo', component: FakeChlorine }] };
-});
+function FakeChlorine() {
+  const { cloroDeseadoInicial } = useRoute<RouteProp<{ chlorine: { cloroDeseadoInicial: number } }>>().params;
+  return <Text>chlorine page {cloroDeseadoInicial}</Text>;
+}
 
 describe('HexColor', () => {
   it.each([
@@ -77,7 +73,7 @@ describe('menu navigation', () => {
       nuevo: false,
       backgroundColor: '1180BE',
     });
-  const all = new Set(Object.values(MENU_TARGETS).map((t) => t.route));
+  const all: ReadonlySet<string> = new Set(PAGE_NAMES);
 
   it.each([
     ['P', 'StepsScreenCeruvo'],
@@ -88,7 +84,7 @@ describe('menu navigation', () => {
     ['isl', 'CalcularISLCeruvo'],
     ['CYA', 'CalcularCYACeruvo'],
   ])('type %p opens %p', (type, route) => {
-    expect(targetFor(entry(type), all)?.route).toBe(route);
+    expect(targetFor(entry(type), all)?.open(entry(type)).route).toBe(route);
   });
 
   it.each(['Cloro', '', 'toString', 'constructor'])('type %p opens nothing', (type) => {
@@ -100,7 +96,7 @@ describe('menu navigation', () => {
   });
 
   it('opens the chlorine calculator with a desired chlorine of 0', () => {
-    expect(targetFor(entry('cloro'), all)?.params?.(entry('cloro'))).toEqual({ cloroDeseadoInicial: 0 });
+    expect(targetFor(entry('cloro'), all)?.open(entry('cloro')).params).toEqual({ cloroDeseadoInicial: 0 });
   });
 
   it('resets the saturation index before it opens', () => {
@@ -133,9 +129,7 @@ describe('action page', () => {
               component={ActionScreenCeruvo}
               initialParams={{ actionId }}
             />
-            {pages.map((p) => (
-              <Stack.Screen key={p.name} name={p.name} component={p.component} />
-            ))}
+            <Stack.Screen name="CalcularCloroCeruvo" component={FakeChlorine} />
           </Stack.Navigator>
         </NavigationContainer>
       </RegistryProvider>,

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import {
   Image,
   Pressable,
@@ -11,7 +10,6 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { pages } from '../app/routes';
 import { Icon } from '../base/Icon';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { assetFor } from '../content/assets';
@@ -20,6 +18,7 @@ import type { ButtonAction } from '../content/records/ButtonAction';
 import type { ItemData } from '../content/records/ItemData';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
+import { navigateTo, usePageNavigation, usePageParams } from '../ui/navigation';
 import { PageBar } from '../ui/PageBar';
 import { HexColor } from './HexColor';
 import { menuGridGeometry, MENU_SPACING } from './menuGrid';
@@ -27,10 +26,14 @@ import { targetFor } from './stepNavigation';
 
 const PAGE_MARGIN = 10;
 
+export interface ActionScreenParams {
+  /** Id of the home action. */
+  actionId: number;
+}
+
 /** The page of one home action: its description and picture over the grid of its entries. */
 export function ActionScreenCeruvo() {
-  const route = useRoute();
-  const { actionId } = route.params as { actionId: number };
+  const { actionId } = usePageParams('ActionScreenCeruvo');
   const info = useWatch(InfoCeruvoProvider);
   const action: ButtonAction | undefined = info.listActionButton?.find((a) => a.id === actionId);
   const { width } = useWindowDimensions();
@@ -82,21 +85,20 @@ export function ListActionItemData({ actionId, divisor }: { actionId: number; di
   );
 }
 
-const availableRoutes = () => new Set(pages.map((p) => p.name));
-
 /** One menu entry's card: its colour and title, and the "new" badge where it applies. */
 export function CardActionCeruvo({ itemData }: { itemData: ItemData }) {
   const s = useS();
   const registry = useRegistry();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const colour = new HexColor(itemData.backgroundColor).toCss(dark ? 0.5 : 1);
 
   const stepNavigation = () => {
-    const target = targetFor(itemData, availableRoutes());
+    // The pages this app registers, as the stack knows them.
+    const target = targetFor(itemData, new Set(navigation.getState()?.routeNames));
     if (!target) return;
     target.before?.(registry);
-    navigation.navigate(target.route, target.params?.(itemData));
+    navigateTo(navigation, target.open(itemData));
   };
 
   return (

@@ -1,11 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors, FONT_FAMILY } from '../base/theme';
 import type { StepsData } from '../content/records/StepsData';
-import type { DetailStepParams } from './DetailStepScreenCeruvo';
+import { pushPage, usePageNavigation } from '../ui/navigation';
 import { STEP_FINAL } from './guideRules';
 import { ModalCongratulations } from './ModalCongratulations';
 
@@ -19,7 +18,7 @@ const NUMBER_SIZE = 30;
 
 /** One numbered step of a guide: opens the step's page, or the congratulations for the last one. */
 export function CardStepsCeruvo({ stepData, index }: CardStepsCeruvoProps) {
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const [congratulating, setCongratulating] = useState(false);
@@ -29,8 +28,10 @@ export function CardStepsCeruvo({ stepData, index }: CardStepsCeruvoProps) {
       setCongratulating(true);
       return;
     }
-    const params: DetailStepParams = { itemDataId: stepData.itemDataId, index };
-    navigation.dispatch(StackActions.push('DetailStepScreenCeruvo', params));
+    pushPage(navigation, {
+      route: 'DetailStepScreenCeruvo',
+      params: { itemDataId: stepData.itemDataId, index },
+    });
   };
 
   return (

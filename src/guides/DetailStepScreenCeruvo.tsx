@@ -1,4 +1,3 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { StepsDataProvider } from '../content/StepsDataProvider';
 import type { StepsData } from '../content/records/StepsData';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
+import { hasPage, pushPage, usePageNavigation, usePageParams } from '../ui/navigation';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
 import { PageBar } from '../ui/PageBar';
@@ -29,13 +29,11 @@ const TEXT_SIDE_MARGIN = 10;
 
 /** One step of a guide: its video, its instructions and, for some steps, a shortcut button. */
 export function DetailStepScreenCeruvo() {
-  const route = useRoute();
-  const { itemDataId, index } = (route.params ?? {}) as Partial<DetailStepParams>;
+  const { itemDataId, index } = usePageParams('DetailStepScreenCeruvo');
   const list = useWatch(StepsDataProvider).listStepsData;
-  const stepData =
-    itemDataId !== undefined && index !== undefined ? stepsOf(list, itemDataId)[index] : undefined;
+  const stepData = stepsOf(list, itemDataId)[index];
   const theme = useTheme();
-  if (!stepData || index === undefined) {
+  if (!stepData) {
     return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
   }
   return <DetailStep stepData={stepData} index={index} />;
@@ -46,7 +44,7 @@ function DetailStep({ stepData, index }: { stepData: StepsData; index: number })
   const noConnection = useNoConnectionMessage();
   const theme = useTheme();
   const registry = useRegistry();
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [fullScreen, setFullScreen] = useState(false);
@@ -57,8 +55,8 @@ function DetailStep({ stepData, index }: { stepData: StepsData; index: number })
   const calculatorNavigation = () => {
     const target = stepTargetFor(stepData, registry);
     // A page this build does not have yet opens nothing.
-    if (!target || !navigation.getState()?.routeNames.includes(target.route)) return;
-    navigation.dispatch(StackActions.push(target.route, target.params));
+    if (!target || !hasPage(navigation, target.route)) return;
+    pushPage(navigation, target);
   };
 
   // In full screen only the video shows, over the whole page; the tree keeps its shape so the

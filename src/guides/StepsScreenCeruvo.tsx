@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import { assetFor } from '../content/assets';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import type { ItemData } from '../content/records/ItemData';
 import { useWatch } from '../state/registry';
+import { usePageParams } from '../ui/navigation';
 import { PageBar } from '../ui/PageBar';
 import { ARTICLE_TAGS_STYLES, GuideHtml } from './GuideHtml';
 import { guideHeaderLayout, guidePicture, repeatsTitleBelowRow } from './guideRules';
@@ -21,8 +21,7 @@ const SIDE_MARGIN = 15;
 
 /** A guide (its description and numbered steps) or an article (its picture, title and text). */
 export function StepsScreenCeruvo() {
-  const route = useRoute();
-  const { itemDataId } = (route.params ?? {}) as Partial<StepsScreenParams>;
+  const { itemDataId } = usePageParams('StepsScreenCeruvo');
   const itemData = useWatch(ItemDataProvider).listItemData?.find((entry) => entry.id === itemDataId);
   const theme = useTheme();
   if (!itemData) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;

@@ -1,6 +1,7 @@
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import type { StepsData } from '../content/records/StepsData';
 import type { Registry } from '../state/registry';
+import type { PageTarget } from '../ui/navigation';
 
 /** The tags whose step page carries a button. */
 export const SHORTCUT_TAGS: readonly string[] = [
@@ -33,14 +34,8 @@ export function chlorineStartFor(itemDataId: number): number {
   return 12;
 }
 
-export interface StepTarget {
-  /** Page name on the root stack. */
-  route: string;
-  params?: object;
-}
-
 /** The page a step's button opens, or null when its tag opens nothing. */
-export function stepTargetFor(step: StepsData, registry: Registry): StepTarget | null {
+export function stepTargetFor(step: StepsData, registry: Registry): PageTarget | null {
   switch (step.typeCal) {
     case 'cloro':
       return {

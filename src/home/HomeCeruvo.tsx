@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import {
   Image,
   Pressable,
@@ -18,6 +17,7 @@ import { ItemDataProvider } from '../content/ItemDataProvider';
 import type { ButtonAction } from '../content/records/ButtonAction';
 import { StepsDataProvider } from '../content/StepsDataProvider';
 import { useWatch } from '../state/registry';
+import { usePageNavigation } from '../ui/navigation';
 import { GRID_INSET, GRID_SPACING, homeGridGeometry } from './gridGeometry';
 
 /** The home tab: the header picture of the language over the grid of home actions. */
@@ -70,7 +70,7 @@ export function GridCardAction() {
 }
 
 export function CardActionGrid({ action }: { action: ButtonAction }) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const { height } = useWindowDimensions();
   return (

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
+import { usePageNavigation } from '../ui/navigation';
 import { ACTIONS_ICON, MeasurementLine, PARAMETERS_ICON, SectionTitle } from './headings';
 import type { NoteAction } from './NoteAction';
 import { measurementRows, timeBadge } from './noteText';
@@ -44,7 +44,7 @@ function ActionText({ text, more }: { text: string; more: string }) {
 /** One note of the history; a tap opens its detail. */
 export function CardHistory({ note }: { note: NoteAction }) {
   const s = useS();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const rows = measurementRows(s, note, 'history');
   const shown = rows.length >= 4 ? rows.slice(0, 3) : rows;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { Icon } from '../base/Icon';
 import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
+import { usePageNavigation } from '../ui/navigation';
 import { NotesProvider } from './NotesProvider';
 import type { PoolModel } from './PoolModel';
 
@@ -13,7 +13,7 @@ import type { PoolModel } from './PoolModel';
 export function CardPool({ pool }: { pool: PoolModel }) {
   const s = useS();
   const registry = useRegistry();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const theme = useTheme();
   return (

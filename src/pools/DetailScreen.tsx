@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB, IconButton } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { FAB, IconButton } from 'react-native-paper';
 import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { usePageNavigation, usePageParams } from '../ui/navigation';
 import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardDetail } from './CardDetail';
@@ -19,19 +19,14 @@ import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { VerificatioModal } from './VerificatioModal';
 
-export interface DetailParams {
-  /** The note as stored (its JSON form keeps the route parameters plain). */
-  note: Record<string, string>;
-}
-
 /** One note in full, with its delete and edit buttons. */
 export function DetailScreen() {
   const s = useS();
   useWatch(NotesProvider);
   const notes = useRead(NotesProvider);
-  const params = useRoute().params as DetailParams;
+  const params = usePageParams('DetailScreen');
   const note = useMemo(() => NoteAction.fromJson(params.note), [params.note]);
-  const navigation = useNavigation<{ push: (name: string, params?: object) => void; goBack: () => void }>();
+  const navigation = usePageNavigation();
   const dialog = useDialog();
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
 

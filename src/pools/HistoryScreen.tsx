@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, useColorScheme, View } from 'react-native';
 import { Appbar, Divider, FAB, Menu, Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { Icon } from '../base/Icon';
 import { cardColor, colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRead, useWatch } from '../state/registry';
+import { usePageNavigation } from '../ui/navigation';
 import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardHistory } from './CardHistory';
@@ -47,11 +47,7 @@ export function HistoryScreen() {
   const s = useS();
   const provider = useWatch(NotesProvider);
   const notes = useRead(NotesProvider);
-  const navigation = useNavigation<{
-    navigate: (name: string, params?: object) => void;
-    push: (name: string, params?: object) => void;
-    goBack: () => void;
-  }>();
+  const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const dialog = useDialog();
   const [menuOpen, setMenuOpen] = useState(false);

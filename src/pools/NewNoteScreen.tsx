@@ -1,10 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-
+import { usePageParams } from '../ui/navigation';
 import { NoteForm } from './NoteForm';
-import type { ResultParams } from './pageResult';
 
 /** Adds a note to the selected pool. */
 export function NewNoteScreen() {
-  const params = (useRoute().params ?? {}) as ResultParams;
-  return <NoteForm resultId={params.resultId} />;
+  return <NoteForm resultId={usePageParams('NewNoteScreen')?.resultId} />;
 }

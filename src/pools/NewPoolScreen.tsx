@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,27 +6,22 @@ import { useS } from '../i18n/useS';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
+import { usePageParams } from '../ui/navigation';
 import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardAction, CardNewPool } from './fields';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NotesProvider } from './NotesProvider';
-import { usePageResult, type ResultParams } from './pageResult';
+import { usePageResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { SaveRow } from './SaveRow';
 
-export interface NewPoolParams extends ResultParams {
-  isEdit: boolean;
-  name: string;
-  description: string;
-}
-
 /** Adds a pool, or edits the selected one. */
 export function NewPoolScreen() {
   const s = useS();
-  const params = (useRoute().params ?? {}) as Partial<NewPoolParams>;
-  const isEdit = params.isEdit === true;
+  const params = usePageParams('NewPoolScreen');
+  const isEdit = params.isEdit;
   const notes = useWatch(NotesProvider);
   const reader = useRead(NotesProvider);
   // Leaving by the back action answers false.

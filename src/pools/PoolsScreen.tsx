@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { FAB } from 'react-native-paper';
 import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
+import { usePageNavigation } from '../ui/navigation';
 import { CardPool } from './CardPool';
 import { EmptyContent } from './EmptyContent';
 import { FailureLine } from '../ui/FailureLine';
@@ -18,7 +18,7 @@ import { pictures } from './pictures';
 export function PoolsScreen() {
   const s = useS();
   const provider = useWatch(NotesProvider);
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = usePageNavigation();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {

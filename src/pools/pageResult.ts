@@ -1,5 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+
+import type { PageNavigation, PageParams } from '../ui/navigation';
 
 type Resolver = (answer: boolean | undefined) => void;
 
@@ -11,24 +13,20 @@ export interface ResultParams {
   resultId?: string;
 }
 
-interface Navigator {
-  push(name: string, params?: object): void;
-}
-
 /**
  * Pushes a page and resolves with the answer it closes with (undefined when it is
  * left by the back action without one).
  */
-export function pushForResult(
-  navigation: Navigator,
-  name: string,
-  params: object = {},
+export function pushForResult<K extends 'NewPoolScreen' | 'NewNoteScreen' | 'EditNoteScreen'>(
+  navigation: PageNavigation,
+  name: K,
+  params: Omit<NonNullable<PageParams[K]>, 'resultId'>,
 ): Promise<boolean | undefined> {
   const resultId = `r${nextId++}`;
   return new Promise((resolve) => {
     waiting.set(resultId, resolve);
     const withId = { ...params, resultId };
-    navigation.push(name, withId);
+    navigation.dispatch(StackActions.push(name, withId));
   });
 }
 

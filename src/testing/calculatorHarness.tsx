@@ -69,7 +69,7 @@ export async function startApp({
 /** Renders `pageList` on a stack of their own, opened at `initial` (with `params`). */
 export async function renderOnStack(
   registry: Registry,
-  pageList: readonly { name: string; component: ComponentType<any> }[],
+  pageList: Readonly<Record<string, ComponentType>>,
   initial: string,
   params?: object,
 ) {
@@ -81,7 +81,7 @@ export async function renderOnStack(
             initialRouteName={initial}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            {pageList.map(({ name, component }) => (
+            {Object.entries(pageList).map(([name, component]) => (
               <Stack.Screen
                 key={name}
                 name={name}
@@ -108,8 +108,7 @@ export async function renderCalculator(
   { params, ...start }: StartOptions & { params?: object } = {},
 ) {
   const app = await startApp(start);
-  const pageList = Object.entries(calculatorPages).map(([name, component]) => ({ name, component }));
-  const view = await renderOnStack(app.registry, pageList, initial, params);
+  const view = await renderOnStack(app.registry, calculatorPages, initial, params);
   return { ...view, ...app };
 }
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { pages } from '../app/routes';
+import { pushedPages } from '../app/pushedPages';
 import { renderOnStack, startApp, type StartOptions } from './calculatorHarness';
 
 export type OpenOptions = StartOptions;
@@ -11,7 +11,7 @@ export type OpenOptions = StartOptions;
  */
 export async function openPage(initial: string, options: OpenOptions = {}) {
   const app = await startApp(options);
-  const view = await renderOnStack(app.registry, pages, initial);
+  const view = await renderOnStack(app.registry, pushedPages, initial);
   return { ...view, ...app };
 }
 

@@ -141,12 +141,12 @@ export function renderPools(
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             <Stack.Screen name="PoolsScreen" component={PoolsScreen} />
-            {poolPages.map((p) => (
+            {Object.entries(poolPages).map(([name, component]) => (
               <Stack.Screen
-                key={p.name}
-                name={p.name}
-                component={p.component}
-                initialParams={p.name === initial ? initialParams : undefined}
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? initialParams : undefined}
               />
             ))}
           </Stack.Navigator>

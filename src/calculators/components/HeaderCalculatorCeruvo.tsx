@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, FONT_FAMILY } from '../../base/theme';
 import { assetFor } from '../../content/assets';
 import { useS } from '../../i18n/useS';
+import { usePageNavigation } from '../../ui/navigation';
 import { CardButtonCalcular } from './CardButtonCalcular';
 import { useCalculatorLook } from './look';
 
@@ -17,7 +17,7 @@ export interface HeaderCalculatorCeruvoProps {
 export function HeaderCalculatorCeruvo({ picture, text, hideVolumeButton }: HeaderCalculatorCeruvoProps) {
   const s = useS();
   const look = useCalculatorLook();
-  const navigation = useNavigation<{ push: (name: string) => void }>();
+  const navigation = usePageNavigation();
   return (
     <View style={styles.column}>
       <Image
