@@ -9,7 +9,8 @@ import { BackHandler, Image, Linking, Pressable, ScrollView, Text, View } from '
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '../base/theme';
-import { HelpSheetHost, useHelpSheet, type HelpSheetContent } from './helpSheet';
+import { showHelp, type HelpContent } from './components/helpSheet';
+import { HelpSheetHost } from './helpSheet';
 import { arrowAfterScroll, arrowAtStart, ModalInfoParameterCeruvo } from './ModalInfoParameterCeruvo';
 import { S } from '../i18n/S';
 
@@ -39,8 +40,7 @@ const PlayerStub = ({ route }: { route: { params: { videoId: string; title: stri
 
 let lastClose: Promise<void> | null = null;
 
-function Calculator({ help }: { help: HelpSheetContent }) {
-  const sheet = useHelpSheet();
+function Calculator({ help }: { help: HelpContent }) {
   return (
     <View>
       <Text>calculator page</Text>
@@ -48,7 +48,7 @@ function Calculator({ help }: { help: HelpSheetContent }) {
         accessibilityRole="button"
         accessibilityLabel="Help"
         onPress={() => {
-          lastClose = sheet.open(help);
+          lastClose = showHelp(help);
         }}
       />
     </View>
@@ -56,7 +56,7 @@ function Calculator({ help }: { help: HelpSheetContent }) {
 }
 
 /** The app's arrangement: the host inside the container, beside the stack. */
-function renderApp(help: HelpSheetContent) {
+function renderApp(help: HelpContent) {
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <PaperProvider theme={lightTheme}>
@@ -75,7 +75,7 @@ function renderApp(help: HelpSheetContent) {
 }
 
 /** The sheet content alone, inside a navigator (the cover pushes a page). */
-function renderSheet(props: HelpSheetContent) {
+function renderSheet(props: HelpContent) {
   render(
     <PaperProvider theme={lightTheme}>
       <NavigationContainer>
@@ -87,7 +87,7 @@ function renderSheet(props: HelpSheetContent) {
   );
 }
 
-const help = (fields: Partial<HelpSheetContent> = {}): HelpSheetContent => ({
+const help = (fields: Partial<HelpContent> = {}): HelpContent => ({
   title: 'Liters of water',
   data: '<p>Enter the amount of water.</p>',
   linkVideo: '',

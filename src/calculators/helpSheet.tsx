@@ -3,16 +3,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -29,7 +20,7 @@ import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../base/theme';
-import { setHelpOpener } from './components/helpSheet';
+import { setHelpOpener, type HelpContent } from './components/helpSheet';
 import {
   HelpScrollContext,
   ModalInfoParameterCeruvo,
@@ -37,29 +28,7 @@ import {
 } from './ModalInfoParameterCeruvo';
 import { useS } from '../i18n/useS';
 
-export type HelpSheetContent = ModalInfoParameterCeruvoProps;
-
-/** Opens the help sheet of one input; resolves when the sheet has closed. */
-export type OpenHelpSheet = (content: HelpSheetContent) => Promise<void>;
-
-const HelpSheetContext = createContext<OpenHelpSheet | null>(null);
-
-// The host mounted in the app: screens are not inside it (it is drawn beside the navigator,
-// over it), so they reach it through this.
-let mountedHost: OpenHelpSheet | null = null;
-
-/** Opens the help sheet of the mounted host; resolves when the sheet has closed. */
-export function openHelpSheet(content: HelpSheetContent): Promise<void> {
-  if (mountedHost) return mountedHost(content);
-  console.warn('The help sheet is opened with no HelpSheetHost mounted: nothing is shown.');
-  return Promise.resolve();
-}
-
-/** The opener of the help sheet, for a card's help button. */
-export function useHelpSheet(): { open: OpenHelpSheet } {
-  const open = useContext(HelpSheetContext);
-  return useMemo(() => ({ open: open ?? openHelpSheet }), [open]);
-}
+type OpenHelpSheet = (content: HelpContent) => Promise<void>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -70,7 +39,7 @@ function containsRoute(state: AnyState | undefined, key: string): boolean {
 
 interface Shown {
   id: number;
-  content: HelpSheetContent;
+  content: ModalInfoParameterCeruvoProps;
   /** The page the sheet was opened on: it shows only while that page is in front. */
   origin: string | undefined;
   resolve: () => void;
@@ -82,7 +51,7 @@ interface Shown {
  * player) is in front of the page that opened it, shows it again on return, and closes it
  * when that page goes away.
  */
-export function HelpSheetHost({ children }: { children?: ReactNode }) {
+export function HelpSheetHost() {
   const root = useContext(NavigationContainerRefContext);
   const [shown, setShown] = useState<Shown | null>(null);
   const [hidden, setHidden] = useState(false);
@@ -123,12 +92,8 @@ export function HelpSheetHost({ children }: { children?: ReactNode }) {
   );
 
   useEffect(() => {
-    mountedHost = open;
     setHelpOpener(open);
-    return () => {
-      if (mountedHost === open) mountedHost = null;
-      setHelpOpener(null);
-    };
+    return () => setHelpOpener(null);
   }, [open]);
 
   useEffect(() => {
@@ -140,14 +105,9 @@ export function HelpSheetHost({ children }: { children?: ReactNode }) {
     });
   }, [shown, root, finish]);
 
-  return (
-    <HelpSheetContext.Provider value={open}>
-      {children}
-      {shown ? (
-        <Sheet key={shown.id} content={shown.content} hidden={hidden} onClosed={() => finish(shown.id)} />
-      ) : null}
-    </HelpSheetContext.Provider>
-  );
+  return shown ? (
+    <Sheet key={shown.id} content={shown.content} hidden={hidden} onClosed={() => finish(shown.id)} />
+  ) : null;
 }
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -214,7 +174,7 @@ function Sheet({
   hidden,
   onClosed,
 }: {
-  content: HelpSheetContent;
+  content: ModalInfoParameterCeruvoProps;
   hidden: boolean;
   onClosed: () => void;
 }) {

@@ -19,6 +19,8 @@ export function hasVideoCover({
 
 type HelpOpener = (content: HelpContent) => Promise<void> | void;
 
+// The sheet's host is drawn beside the navigator, over it, so the screens' help buttons are
+// not inside it: they reach it through this one opener.
 let opener: HelpOpener | null = null;
 
 /** Installs the function that opens the help sheet (the sheet's host does this once). */
@@ -28,5 +30,9 @@ export function setHelpOpener(next: HelpOpener | null): void {
 
 /** Opens the help sheet of one parameter and resolves when it closes. */
 export async function showHelp(content: HelpContent): Promise<void> {
-  await opener?.(content);
+  if (!opener) {
+    console.warn('The help sheet is opened with no HelpSheetHost mounted: nothing is shown.');
+    return;
+  }
+  await opener(content);
 }
