@@ -12,6 +12,7 @@ import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { CardTextResultado } from './components/CardTextResultado';
 import { NumberCard, type SpinRange } from './DoseInputs';
+import { POWDER_PER_ACID } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** Position of the pH entry among the menu entries (its header text). */
@@ -27,9 +28,6 @@ const RANGES = {
 
 /** Advice entries of the result, by position. */
 const ADVICE = { raise: 12, lower: 19 } as const;
-
-/** Acid and pH-reducer powder are dosed alike; the powder weighs this much per unit of acid. */
-const POWDER_PER_ACID = 1.0432;
 
 interface PhInputs {
   phInicial: number;

@@ -6,6 +6,13 @@ import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import {
+  ChloraminesProduct,
+  ChlorineProduct,
+  ChlorineReducer,
+  FlocculantProduct,
+  POWDER_PER_ACID,
+} from './formulas/doses';
 import { GALLON_LITERS, volumen } from './formulas/volume';
 
 export const UNITS_SYSTEM_KEY = 'unitsSystem';
@@ -169,7 +176,7 @@ export class InfoCeruvoProvider extends ChangeNotifier {
   }
 
   phResultLibras(x: number): number {
-    return this.verifyResultWeight(x * 1.0432);
+    return this.verifyResultWeight(x * POWDER_PER_ACID);
   }
 
   phUnits(initial: number, target: number, x: number): string {
@@ -199,11 +206,11 @@ export class InfoCeruvoProvider extends ChangeNotifier {
 
   cloroUnits(x: number, type: number | null | undefined): string {
     switch (type) {
-      case 1:
+      case ChlorineProduct.Trichlor:
         return S.current.labelUnitsOfElement(this.convertirUnidadesGr(x), S.current.labelElementTrichlor);
-      case 2:
+      case ChlorineProduct.TrichlorTablets:
         return this.convertirUnidadesGr(x) + S.current.labelTrichlorSemanalTablets;
-      case 5:
+      case ChlorineProduct.LiquidChlorine:
         return this.convertirLitros();
       default:
         return this.convertirUnidadesGr(x);
@@ -211,7 +218,14 @@ export class InfoCeruvoProvider extends ChangeNotifier {
   }
 
   cloroMessageResult(advice: readonly InfoCalcuResultado[], type: number | null | undefined): string {
-    const position = type === 2 ? 1 : type === 3 ? 2 : type === 4 ? 3 : 4;
+    const position =
+      type === ChlorineProduct.TrichlorTablets
+        ? 1
+        : type === ChlorineProduct.Dichlor
+          ? 2
+          : type === ChlorineProduct.CalciumHypochlorite
+            ? 3
+            : 4;
     return advice[position].data;
   }
 
@@ -223,13 +237,13 @@ export class InfoCeruvoProvider extends ChangeNotifier {
   cloroVisible(bathers: number, initial: number, type: number | null | undefined): boolean {
     // Bathers are weighed against cubic metres of water, whatever unit the quantity is in.
     const cubicMetres = volumen(this._unitsSystem, this.litros);
-    return type === 1 && (initial < 1 || (initial === 1 && bathers > cubicMetres));
+    return type === ChlorineProduct.Trichlor && (initial < 1 || (initial === 1 && bathers > cubicMetres));
   }
 
   cloraminasCantidadCloro(x: number, type: number | null | undefined): string {
-    if (type === 1)
+    if (type === ChloraminesProduct.Dichlor)
       return S.current.labelUnitsOfElement(this.convertirUnidadesGr(x), S.current.labelElementDichlor);
-    if (type === 2)
+    if (type === ChloraminesProduct.CalciumHypochlorite)
       return S.current.labelUnitsOfElement(
         this.convertirUnidadesGr(x),
         S.current.labelElementCalciumHypochlorite,
@@ -241,11 +255,11 @@ export class InfoCeruvoProvider extends ChangeNotifier {
   }
 
   cloraminasMessageResult(advice: readonly InfoCalcuResultado[], type: number | null | undefined): string {
-    return advice[type === 3 ? 10 : 9].data;
+    return advice[type === ChloraminesProduct.LiquidChlorine ? 10 : 9].data;
   }
 
   floculanteUnits(type: number | null | undefined): string {
-    return type === 2
+    return type === FlocculantProduct.Liquid
       ? S.current.labelUnitsOfElement(
           S.current.unitLiters(this._unitsSystem),
           S.current.labelElementLiquidFlocculant,
@@ -257,7 +271,7 @@ export class InfoCeruvoProvider extends ChangeNotifier {
   }
 
   reductorCloroUnits(x: number, type: number | null | undefined): string {
-    return type === 1
+    return type === ChlorineReducer.HydrogenPeroxide
       ? S.current.labelUnitsOfElement(
           S.current.unitLiters(this._unitsSystem),
           S.current.labelElementHydrogenPeroxide,

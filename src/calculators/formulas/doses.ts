@@ -46,6 +46,9 @@ export const Turbidity = { Low: 1, Medium: 2, High: 3 } as const;
 /** Products of `calcularReducirCloro`. */
 export const ChlorineReducer = { HydrogenPeroxide: 1, SodiumBisulfite: 2 } as const;
 
+/** Acid and pH-reducer powder are dosed alike; the powder weighs this much per unit of acid. */
+export const POWDER_PER_ACID = 1.0432;
+
 const isImperial = (unit: SystemUnit) => unit === SystemUnit.Imperial;
 
 /**
@@ -67,19 +70,19 @@ export function calcularCloro(
   const d = desired - initial;
   let amount: number;
   switch (type) {
-    case 1:
+    case ChlorineProduct.Trichlor:
       amount = (d * v) / 0.9 + bathers * 1.5;
       break;
-    case 2:
+    case ChlorineProduct.TrichlorTablets:
       amount = ((1.6 * v) / 0.9 + bathers * 1.5) * 7;
       break;
-    case 3:
+    case ChlorineProduct.Dichlor:
       amount = (d * v) / 0.55 + bathers * 2;
       break;
-    case 4:
+    case ChlorineProduct.CalciumHypochlorite:
       amount = (d * v) / 0.67 + bathers * 2;
       break;
-    case 5:
+    case ChlorineProduct.LiquidChlorine:
       if (concentration === 0) return null;
       amount = ((100 / concentration) * d * v) / 1000 + bathers / (concentration * 10);
       return isImperial(unit) ? amount / LITRES_PER_GALLON : amount;
@@ -146,20 +149,23 @@ export function calcularCloraminas(
   const breakpoint = combined * 10;
   let amount: DoseAmount;
   switch (type) {
-    case 1:
+    case ChloraminesProduct.Dichlor:
       amount = breakpoint * 1.818 * v;
       break;
-    case 2:
+    case ChloraminesProduct.CalciumHypochlorite:
       amount = breakpoint * 1.493 * v;
       break;
-    case 3:
+    case ChloraminesProduct.LiquidChlorine:
       amount = concentration === 0 ? null : (v * combined) / concentration;
       break;
     default:
       amount = 0;
   }
   if (amount !== null && isImperial(unit)) {
-    amount = type === 1 || type === 2 ? amount / GRAMS_PER_OUNCE : amount / LITRES_PER_GALLON;
+    amount =
+      type === ChloraminesProduct.Dichlor || type === ChloraminesProduct.CalciumHypochlorite
+        ? amount / GRAMS_PER_OUNCE
+        : amount / LITRES_PER_GALLON;
   }
   return [combined, breakpoint, amount];
 }
@@ -212,10 +218,12 @@ export function calcularFloculante(
   turbidity: ProductChoice,
 ): number {
   const v = CalculatorVolume.volumen(unit, quantity);
-  const rate = turbidity === 1 ? 30 : turbidity === 2 ? 40 : 50;
+  const rate = turbidity === Turbidity.Low ? 30 : turbidity === Turbidity.Medium ? 40 : 50;
   const amount = (v * rate) / 1000;
   if (!isImperial(unit)) return amount;
-  return product === 1 ? amount * POUNDS_PER_KILOGRAM : amount / LITRES_PER_GALLON;
+  return product === FlocculantProduct.AluminiumSulfate
+    ? amount * POUNDS_PER_KILOGRAM
+    : amount / LITRES_PER_GALLON;
 }
 
 /**
@@ -231,7 +239,7 @@ export function calcularReducirCloro(
   type: ProductChoice,
 ): number {
   const v = CalculatorVolume.volumen(unit, quantity);
-  if (type === 1) {
+  if (type === ChlorineReducer.HydrogenPeroxide) {
     const litres = ((current - target) * v) / 60;
     return isImperial(unit) ? litres / LITRES_PER_GALLON : litres;
   }
