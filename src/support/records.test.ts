@@ -1,9 +1,9 @@
+import { formatLocalIso } from '../base/localIso';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
 import {
   ContactUser,
   contactUserFromJson,
   HostContact,
-  isoLocalText,
   numberCodeFromJson,
   parseIsoDateTime,
   RecordFormatError,
@@ -87,11 +87,6 @@ describe('contact record', () => {
 });
 
 describe('ISO-8601 dates of the contact record', () => {
-  it('writes local time with milliseconds and no zone', () => {
-    expect(isoLocalText(new Date(2024, 0, 2, 3, 4, 5, 6))).toBe('2024-01-02T03:04:05.006');
-    expect(isoLocalText(new Date(2024, 11, 31, 23, 59, 59, 999))).toBe('2024-12-31T23:59:59.999');
-  });
-
   it.each([
     ['2024-05-01T14:03:07.123Z', new Date(Date.UTC(2024, 4, 1, 14, 3, 7, 123))],
     ['2024-05-01T14:03:07.123456Z', new Date(Date.UTC(2024, 4, 1, 14, 3, 7, 123))],
@@ -106,7 +101,7 @@ describe('ISO-8601 dates of the contact record', () => {
 
   it('reads back what it writes', () => {
     const now = new Date();
-    expect(parseIsoDateTime(isoLocalText(now))).toEqual(now);
+    expect(parseIsoDateTime(formatLocalIso(now))).toEqual(now);
   });
 });
 

@@ -4,6 +4,8 @@
  * records carry phone numbers and e-mail addresses.
  */
 
+import { formatLocalIso } from '../base/localIso';
+
 export class RecordFormatError extends Error {
   constructor(message: string) {
     super(message);
@@ -47,20 +49,6 @@ function parseJson(source: string): unknown {
     // The parser's own message quotes the text, which may hold personal data.
     throw new RecordFormatError('the reply is not JSON');
   }
-}
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/**
- * Local date and time without a zone: 2024-05-01T14:03:07.123. (Dates here carry
- * milliseconds only, so the microsecond digits never follow.)
- */
-export function isoLocalText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 const ISO_DATE_TIME =
@@ -166,7 +154,7 @@ export class ContactUser implements ContactUserFields {
       user_key_sub: this.userKeySub,
       status: this.status,
       intents: this.intents,
-      last_query: isoLocalText(this.lastQuery),
+      last_query: formatLocalIso(this.lastQuery),
     };
   }
 
@@ -179,7 +167,7 @@ export class ContactUser implements ContactUserFields {
       phoneSimple: this.phoneSimple,
       codeIsoCountry: this.codeIsoCountry,
       userKeySub: this.userKeySub,
-      lastQuery: isoLocalText(this.lastQuery),
+      lastQuery: formatLocalIso(this.lastQuery),
     };
   }
 }
