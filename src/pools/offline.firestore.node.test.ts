@@ -170,12 +170,15 @@ describe('offline against the Cloud Firestore emulator', () => {
     const { alias, stored, user } = await seeded(250);
     const deadlines = { pageSize: 100, readTimeoutMs: 5000, writeTimeoutMs: 5000 };
     await offline(async () => {
-      await assert.rejects(deleteUserData(phone, NOTES_POOL, user.uid, deadlines), (e: unknown) => {
-        return failureOf(e) === 'offline';
-      });
+      await assert.rejects(
+        deleteUserData(phone, [NOTES_POOL, user.uid], [MY_NOTES, MY_POOLS], deadlines),
+        (e: unknown) => {
+          return failureOf(e) === 'offline';
+        },
+      );
     });
     assert.deepEqual(await stored(), { pools: [alias], notes: 250 });
-    await deleteUserData(phone, NOTES_POOL, user.uid, deadlines);
+    await deleteUserData(phone, [NOTES_POOL, user.uid], [MY_NOTES, MY_POOLS], deadlines);
     assert.deepEqual(await stored(), { pools: [], notes: 0 });
     assert.equal(await server.getDoc([NOTES_POOL, user.uid]), null);
   });

@@ -4,9 +4,9 @@ import { DAMAGED_ACCOUNT } from '../platform/identity/deviceIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
 import { deleteUserData, failureOf } from '../platform/documentStore/serverDeletion';
+import { MY_NOTES, MY_POOLS, NOTES_POOL } from '../pools/NotesProvider';
 
 export const UID_KEY = 'uid_user';
-const NOTES_POOL = 'notes-pool';
 const DELETE_PAGE = 200;
 const READ_TIMEOUT_MS = 20_000;
 const WRITE_TIMEOUT_MS = 15_000;
@@ -198,11 +198,17 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
       return stop('failed', error);
     }
     try {
-      await deleteUserData(await this.services.documentStore(), NOTES_POOL, user.uid, {
-        pageSize: DELETE_PAGE,
-        readTimeoutMs: this.readTimeoutMs,
-        writeTimeoutMs: this.writeTimeoutMs,
-      });
+      // Notes first, so a pool is never gone while notes of it remain.
+      await deleteUserData(
+        await this.services.documentStore(),
+        [NOTES_POOL, user.uid],
+        [MY_NOTES, MY_POOLS],
+        {
+          pageSize: DELETE_PAGE,
+          readTimeoutMs: this.readTimeoutMs,
+          writeTimeoutMs: this.writeTimeoutMs,
+        },
+      );
     } catch (error) {
       return stop(failureOf(error) === 'offline' ? 'needsConnection' : 'failed', error);
     }

@@ -93,25 +93,22 @@ export async function deleteAllFromServer(
   }
 }
 
-/** Notes first, so a pool is never gone while notes of it remain. */
-const USER_COLLECTIONS = ['my-notes', 'my-pools'] as const;
-
 /**
- * Deletes everything a user keeps under `root` ("notes-pool"/uid): every note, every
- * pool, then the user document, each as the server lists it. Unreachable at the start,
- * it deletes nothing; a failure part-way leaves the rest for a retry.
+ * Deletes everything a user keeps under the document `userPath`: every document of each
+ * of `collections`, in that order, then the user document, each as the server lists it.
+ * Unreachable at the start, it deletes nothing; a failure part-way leaves the rest for a retry.
  */
 export async function deleteUserData(
   store: DocumentStore,
-  root: string,
-  uid: string,
+  userPath: readonly string[],
+  collections: readonly string[],
   deadlines: Omit<ServerDeletion, 'where'>,
 ): Promise<void> {
   let continuing = false;
-  for (const sub of USER_COLLECTIONS) {
-    if ((await deleteAllFromServer(store, [root, uid, sub], { ...deadlines, continuing })) > 0) {
+  for (const sub of collections) {
+    if ((await deleteAllFromServer(store, [...userPath, sub], { ...deadlines, continuing })) > 0) {
       continuing = true;
     }
   }
-  await withDeadline(store.delete([root, uid]), deadlines.writeTimeoutMs);
+  await withDeadline(store.delete(userPath), deadlines.writeTimeoutMs);
 }
