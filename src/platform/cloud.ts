@@ -6,6 +6,7 @@ import type { DocumentStore } from './documentStore/types';
 import { FirebaseIdentity } from './identity/firebaseIdentity';
 import { createFirebaseAuth, createPlatformSignIn } from './identity/firebasePlatform';
 import type { Identity } from './identity/types';
+import { loadOnce } from './loadOnce';
 
 export interface CloudServices {
   identity: Identity;
@@ -39,15 +40,10 @@ export async function createCloudServices(
   const identity = new FirebaseIdentity(auth, createPlatformSignIn(options, config, os));
 
   // Firestore is most of the cloud client's size: it loads when a screen first needs it.
-  let store: Promise<DocumentStore> | null = null;
-  const documentStore = () => {
-    store ??= import('./documentStore/firestoreStore')
-      .then(({ createFirestoreStore }) => createFirestoreStore(app, config.firestoreEmulatorHost))
-      .catch((error: unknown) => {
-        store = null;
-        throw error;
-      });
-    return store;
-  };
+  const documentStore = loadOnce(() =>
+    import('./documentStore/firestoreStore').then(({ createFirestoreStore }) =>
+      createFirestoreStore(app, config.firestoreEmulatorHost),
+    ),
+  );
   return { identity, documentStore };
 }

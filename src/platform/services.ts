@@ -20,20 +20,6 @@ export interface Services {
   documentStore(): Promise<DocumentStore>;
 }
 
-function lazy<T>(load: () => Promise<T>): () => Promise<T> {
-  let value: Promise<T> | null = null;
-  return () => {
-    if (!value) {
-      value = load();
-      // A failed load may be retried by the next caller.
-      value.catch(() => {
-        value = null;
-      });
-    }
-    return value;
-  };
-}
-
 /**
  * Builds the services for this platform: the cloud ones when cloud options are set,
  * the on-device ones otherwise. Throws for unsupported platforms.
@@ -56,7 +42,7 @@ export async function createServices(
       mode: 'cloud',
       preferences,
       identity: cloud.identity,
-      documentStore: lazy(cloud.documentStore),
+      documentStore: cloud.documentStore,
     };
   }
   const identity = new DeviceIdentity(storage);
