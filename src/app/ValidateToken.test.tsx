@@ -59,9 +59,11 @@ describe('start gate', () => {
     const registry = new Registry(services, listProvider());
     const started = runStartSequence(registry);
     const signIn = registry.get(SignInSocialNetworkInProvider);
+    let restored = false;
+    void registry.get(InfoCeruvoProvider).restored.then(() => (restored = true));
     await new Promise((r) => setTimeout(r, 20));
     expect(signIn.loadingValidate).toBe(true);
-    expect(registry.get(InfoCeruvoProvider).hasLitros).toBe(false);
+    expect(restored).toBe(false);
     release();
     await started;
     expect(signIn.loadingValidate).toBe(false);

@@ -84,11 +84,6 @@ export class InfoCeruvoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Whether the water quantity has been restored yet. */
-  get hasLitros(): boolean {
-    return this._litros !== undefined;
-  }
-
   /** Assigns the water quantity and stores it (the write is not awaited). */
   saveLitros(value: number): void {
     this.litros = value;

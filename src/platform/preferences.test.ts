@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { MemoryStorage } from '../testing/memoryStorage';
 import { DeviceDocumentStore } from './documentStore/deviceStore';
-import { MemoryStorage, StoragePreferences, type KeyValueStorage } from './preferences';
+import { StoragePreferences, type KeyValueStorage } from './preferences';
 
 const storages: [string, () => KeyValueStorage][] = [
   ['memory', () => new MemoryStorage()],

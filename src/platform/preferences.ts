@@ -67,23 +67,3 @@ function decode(raw: string): unknown {
     return null;
   }
 }
-
-/** An in-memory storage with AsyncStorage's shape, for tests and as a last resort. */
-export class MemoryStorage implements KeyValueStorage {
-  readonly map = new Map<string, string>();
-  async getItem(key: string) {
-    return this.map.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.map.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.map.delete(key);
-  }
-  async getAllKeys() {
-    return [...this.map.keys()];
-  }
-  async multiRemove(keys: readonly string[]) {
-    keys.forEach((k) => this.map.delete(k));
-  }
-}

@@ -10,8 +10,16 @@ import { testServices } from '../testing/services';
 
 describe('holder registry', () => {
   it('registers the ten holders in order and makes none until looked up', () => {
-    const registry = new Registry(testServices(), listProvider());
-    expect(registry.types.map((t) => t.name)).toEqual([
+    const made: string[] = [];
+    const entries = listProvider().map((e) => ({
+      ...e,
+      create: (r: Registry) => {
+        made.push(e.type.name);
+        return e.create(r);
+      },
+    }));
+    const registry = new Registry(testServices(), entries);
+    expect(entries.map((e) => e.type.name)).toEqual([
       'ContentByLanguage',
       'ContactProvider',
       'InfoCeruvoProvider',
@@ -23,10 +31,10 @@ describe('holder registry', () => {
       'SignInSocialNetworkInProvider',
       'NotesProvider',
     ]);
-    expect(registry.types.some((t) => registry.has(t))).toBe(false);
+    expect(made).toEqual([]);
     const content = registry.get(ContentByLanguage);
     expect(registry.get(ContentByLanguage)).toBe(content);
-    expect(registry.types.filter((t) => registry.has(t))).toEqual([ContentByLanguage]);
+    expect(made).toEqual(['ContentByLanguage']);
   });
 
   it('gives a calculation holder made after a unit change the new unit from its first read', () => {

@@ -62,16 +62,6 @@ export class Registry<S = unknown> {
     this.entries = entries;
   }
 
-  /** Types in registration order. */
-  get types(): HolderType<ChangeNotifier>[] {
-    return this.entries.map((e) => e.type);
-  }
-
-  /** Whether the holder has been made already (look-ups make it). */
-  has(type: HolderType<ChangeNotifier>): boolean {
-    return this.instances.has(type);
-  }
-
   get<T extends ChangeNotifier>(type: HolderType<T>): T {
     if (this.disposed) throw new Error('The registry has been disposed');
     const existing = this.instances.get(type);

@@ -1,7 +1,7 @@
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import type { DocumentStore } from '../platform/documentStore/types';
 import type { IdentityUser } from '../platform/identity/types';
-import { MemoryStorage } from '../platform/preferences';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { testServices } from '../testing/services';
 import { ContactProvider, OUT_OF_SERVICE_MESSAGE, type ViewContext } from './ContactProvider';
 import type { ChatReply } from './servicesData';

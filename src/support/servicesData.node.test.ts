@@ -4,8 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { startChatService } from '../../dev/chat-service.mjs';
-import { MemoryStorage, StoragePreferences } from '../platform/preferences';
+import { StoragePreferences } from '../platform/preferences';
 import type { IdentityUser } from '../platform/identity/types';
+import { MemoryStorage } from '../testing/memoryStorage';
 import { testServices } from '../testing/services';
 import { ContactProvider } from './ContactProvider';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';

@@ -10,13 +10,13 @@ import { S } from '../i18n/S';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { StoreUnavailableError, type DocumentStore } from '../platform/documentStore/types';
 import type { IdentityUser } from '../platform/identity/types';
-import { MemoryStorage } from '../platform/preferences';
 import { NoteAction } from '../pools/NoteAction';
 import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from '../pools/NotesProvider';
 import { poolPages } from '../pools/pages';
 import { PoolModel } from '../pools/PoolModel';
 import { PoolsScreen } from '../pools/PoolsScreen';
 import { Registry, RegistryProvider } from '../state/registry';
+import { MemoryStorage } from './memoryStorage';
 import { testServices } from './services';
 
 const Stack = createStackNavigator();

@@ -1,8 +1,9 @@
 import { readConfig } from '../platform/config';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { DeviceIdentity } from '../platform/identity/deviceIdentity';
-import { MemoryStorage, StoragePreferences } from '../platform/preferences';
+import { StoragePreferences } from '../platform/preferences';
 import type { Services } from '../platform/services';
+import { MemoryStorage } from './memoryStorage';
 
 /** Real on-device services over one in-memory storage, for tests. */
 export function testServices(

@@ -1,4 +1,4 @@
-import { MemoryStorage } from '../preferences';
+import { MemoryStorage } from '../../testing/memoryStorage';
 import { DeviceDocumentStore, docKey } from './deviceStore';
 import { DamagedEntryError, WriteNotStoredError } from './types';
 

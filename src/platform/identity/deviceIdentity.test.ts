@@ -1,4 +1,5 @@
-import { MemoryStorage, StoragePreferences } from '../preferences';
+import { MemoryStorage } from '../../testing/memoryStorage';
+import { StoragePreferences } from '../preferences';
 import { docKey } from '../documentStore/deviceStore';
 import { DAMAGED_ACCOUNT, DeviceIdentity } from './deviceIdentity';
 import { IdentityError, type IdentityUser } from './types';
