@@ -14,7 +14,7 @@ import { deleteFailedText } from './failureTexts';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
-import { pushForResult } from './pageResult';
+import { usePushForResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { VerificatioModal } from './VerificatioModal';
@@ -27,6 +27,7 @@ export function DetailScreen() {
   const params = usePageParams('DetailScreen');
   const note = useMemo(() => NoteAction.fromJson(params.note), [params.note]);
   const navigation = usePageNavigation();
+  const pushForResult = usePushForResult();
   const dialog = useDialog();
   const [deleteFailure, setDeleteFailure] = useState<string | null>(null);
 

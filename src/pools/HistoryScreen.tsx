@@ -17,7 +17,7 @@ import { AnswerTrueButton, ModalSave } from './ModalSave';
 import type { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
 import { dayHeader, sameLocalDay } from './noteText';
-import { pushForResult } from './pageResult';
+import { usePushForResult } from './pageResult';
 import { PageBar } from './PageBar';
 import { pictures } from './pictures';
 import { VerificatioModal } from './VerificatioModal';
@@ -48,6 +48,7 @@ export function HistoryScreen() {
   const provider = useWatch(NotesProvider);
   const notes = useRead(NotesProvider);
   const navigation = usePageNavigation();
+  const pushForResult = usePushForResult();
   const dark = useColorScheme() === 'dark';
   const dialog = useDialog();
   const [menuOpen, setMenuOpen] = useState(false);
