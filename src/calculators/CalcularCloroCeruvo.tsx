@@ -4,20 +4,18 @@ import { View } from 'react-native';
 import { colors } from '../base/theme';
 import { realText } from '../i18n/S';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
+import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { useS } from '../i18n/useS';
 import { useRead } from '../state/registry';
 import { usePageParams } from '../ui/navigation';
-import { SpinBox } from '../ui/SpinBox';
 import { AdviceBox } from './components/AdviceBox';
 import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFrame';
-import { CardComboBoxCeruvo, dropdownWidth } from './components/CardComboBoxCeruvo';
 import { CardMessage } from './components/CardMessage';
-import { CardParameterCeruvo } from './components/CardParameterCeruvo';
 import { CardResultado } from './components/CardResultado';
-import { DropdownField, type DropdownOption } from './components/DropdownField';
+import type { DropdownOption } from './components/DropdownField';
 import { ErrorRow } from './components/ErrorRow';
-import { useCalculatorLook } from './components/look';
 import { nonZero } from './components/validators';
+import { ChoiceCard, NumberCard, type SpinRange } from './DoseInputs';
 import { ChlorineProduct } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
@@ -63,7 +61,6 @@ export interface CalcularCloroParams {
 export function CalcularCloroCeruvo() {
   const start = usePageParams('CalcularCloroCeruvo')?.cloroDeseadoInicial ?? 3;
   const s = useS();
-  const look = useCalculatorLook();
   const frame = useCalculatorFrame<ChlorineResult>();
   const { info, calculadoras } = frame;
   // Spin boxes store their values without a rebuild.
@@ -77,43 +74,58 @@ export function CalcularCloroCeruvo() {
   const [tipoCloro, setTipoCloro] = useState<number | undefined>(undefined);
 
   const products: DropdownOption[] = [
-    { value: 1, text: s.dpdownTrichlor, color: '#43C6E0', spaceAbove: 10, spaceBelow: 10 },
-    { value: 2, text: s.dpdownTrichlorTablets, color: '#6BCCE0', spaceAbove: 15, spaceBelow: 15 },
-    { value: 3, text: s.dpdownDichlor, color: '#95D3E0', spaceAbove: 10, spaceBelow: 10 },
-    { value: 4, text: s.dpdownHypochloriteOfCalcium, color: '#B1D4DA', spaceAbove: 10, spaceBelow: 10 },
-    { value: 5, text: s.dpdownLiquidChlorine, color: '#C3D3D5', spaceAbove: 10, spaceBelow: 10 },
+    {
+      value: ChlorineProduct.Trichlor,
+      text: s.dpdownTrichlor,
+      color: '#43C6E0',
+      spaceAbove: 10,
+      spaceBelow: 10,
+    },
+    {
+      value: ChlorineProduct.TrichlorTablets,
+      text: s.dpdownTrichlorTablets,
+      color: '#6BCCE0',
+      spaceAbove: 15,
+      spaceBelow: 15,
+    },
+    {
+      value: ChlorineProduct.Dichlor,
+      text: s.dpdownDichlor,
+      color: '#95D3E0',
+      spaceAbove: 10,
+      spaceBelow: 10,
+    },
+    {
+      value: ChlorineProduct.CalciumHypochlorite,
+      text: s.dpdownHypochloriteOfCalcium,
+      color: '#B1D4DA',
+      spaceAbove: 10,
+      spaceBelow: 10,
+    },
+    {
+      value: ChlorineProduct.LiquidChlorine,
+      text: s.dpdownLiquidChlorine,
+      color: '#C3D3D5',
+      spaceAbove: 10,
+      spaceBelow: 10,
+    },
   ];
 
   const numberCard = (
-    item: { title: string; units: string; data: string; photoCover: string; linkVideo: string },
+    item: InfoCalculadoras,
     field: keyof ChlorineInputs,
-    range: (typeof RANGES)[keyof typeof RANGES],
+    range: SpinRange,
     validator?: (text: string) => string | null,
   ) => (
-    <CardParameterCeruvo
+    <NumberCard
       key={field}
-      title={item.title}
-      spinBox={
-        <SpinBox
-          title={item.title}
-          value={inputs.current[field]}
-          min={range.min}
-          max={range.max}
-          step={range.step}
-          decimals={range.decimals}
-          onChanged={(value) => {
-            inputs.current[field] = value;
-          }}
-          errorText={s.labelValidator('value')}
-          validator={validator}
-        />
-      }
-      units={item.units}
-      data={item.data}
-      photoCover={item.photoCover}
-      linkVideo={item.linkVideo}
-      icon="play-circle"
-      margin={10}
+      item={item}
+      value={inputs.current[field]}
+      range={range}
+      onChanged={(value) => {
+        inputs.current[field] = value;
+      }}
+      validator={validator}
     />
   );
 
@@ -174,23 +186,14 @@ export function CalcularCloroCeruvo() {
           {numberCard(items[HELP.bathers], 'numeroBanistas', RANGES.bathers)}
           {numberCard(items[HELP.initial], 'cloroInicial', RANGES.initial)}
           {numberCard(items[HELP.desired], 'cloroDeseado', RANGES.desired)}
-          <CardComboBoxCeruvo
-            title={items[HELP.product].title}
-            dropdown={
-              <DropdownField
-                title={items[HELP.product].title}
-                value={tipoCloro}
-                options={products}
-                width={dropdownWidth(look.width)}
-                onChanged={(value) => {
-                  setTipoCloro(value);
-                  frame.hideResult();
-                }}
-              />
-            }
-            data={items[HELP.product].data}
-            linkVideo={items[HELP.product].linkVideo}
-            photoCover={items[HELP.product].photoCover}
+          <ChoiceCard
+            item={items[HELP.product]}
+            value={tipoCloro}
+            options={products}
+            onChanged={(value) => {
+              setTipoCloro(value);
+              frame.hideResult();
+            }}
           />
           {tipoCloro === ChlorineProduct.LiquidChlorine
             ? numberCard(
