@@ -64,9 +64,7 @@ export function CalcularAcidoCianurico() {
       picture="assets/img/img-acido-cuanurico.png"
       menuPosition={MENU_POSITION}
       inputs={(items) => <ParameterCards items={items} rows={INPUTS} values={inputs.current} />}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       renderResult={(resultado, resultados) => (
         <EstimateResult resultado={resultado} resultados={resultados} />
       )}

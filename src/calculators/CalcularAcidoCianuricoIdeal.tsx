@@ -42,9 +42,7 @@ export function CalcularAcidoCianuricoIdeal() {
       picture="assets/img/img-acido-cuanurico.png"
       menuPosition={MENU_POSITION}
       inputs={(items) => <ParameterCards items={items} rows={INPUTS} values={inputs.current} />}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       renderResult={(resultado, resultados) => <IdealResult resultado={resultado} resultados={resultados} />}
     />
   );

@@ -84,9 +84,7 @@ export function CalcularAlcalinidadCeruvo() {
       title={s.pageCalcularAlcalinidad}
       picture="assets/img/alcalinidad.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           {number(items[HELP.initial], 'alcalinidadInicial')}

@@ -92,9 +92,7 @@ export function CalcularCYACeruvo() {
           <ParameterCards items={items} rows={INPUTS} values={inputs.current} />
         </View>
       )}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       renderResult={(result, resultados) => <CyaResultBlock result={result} resultados={resultados} />}
     />
   );

@@ -87,9 +87,7 @@ export function CalcularCloraminasCeruvo() {
       title={s.pageCalcularChloramines}
       picture="assets/img/cloro.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           <NumberCard

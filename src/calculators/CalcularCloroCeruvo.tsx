@@ -178,9 +178,7 @@ export function CalcularCloroCeruvo() {
       title={s.pageCalcularCloro}
       picture="assets/img/cloro.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           {numberCard(items[HELP.bathers], 'numeroBanistas', RANGES.bathers)}

@@ -62,9 +62,7 @@ export function CalcularFloculanteCeruvo() {
       title={s.pageCalcularFlocculant}
       picture="assets/img/floculante.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           <ChoiceCard

@@ -103,9 +103,7 @@ export function CalcularMaximoTricloro() {
           <ParameterCards items={items} rows={RENEWAL} values={inputs.current} />
         </View>
       )}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       renderResult={(shown, resultados) => <MaximumTrichlorResult shown={shown} resultados={resultados} />}
     />
   );

@@ -79,9 +79,7 @@ export function CalcularPhCeruvo() {
       title={s.pageCalcularpH}
       picture="assets/img/pH.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           {number(items[HELP.initial], 'phInicial', RANGES.ph)}

@@ -82,9 +82,7 @@ export function CalcularReducirCloroCeruvo() {
       title={s.pageReduceChlorineLevel}
       picture="assets/img/cloro.png"
       menuPosition={MENU_POSITION}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       inputs={(items) => (
         <View>
           <NumberCard

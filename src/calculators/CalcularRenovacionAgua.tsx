@@ -81,9 +81,7 @@ export function CalcularRenovacionAgua() {
           <AreaHint />
         </View>
       )}
-      onCalculate={() => {
-        void onCalculate();
-      }}
+      onCalculate={onCalculate}
       renderResult={(resultado, resultados) => (
         <RenewalResult resultado={resultado} resultados={resultados} />
       )}

@@ -161,8 +161,11 @@ export interface CalculatorScreenProps<R> {
   water?: 'holder' | 'none' | { quantity: number; onChanged: (value: number) => void };
   /** The inputs under the cubic-metre line, drawn once the help entries are loaded. */
   inputs: (items: readonly InfoCalculadoras[]) => ReactNode;
-  /** The Calculate press; without it there is no Calculate button (screens that recompute on every change). */
-  onCalculate?: () => void;
+  /**
+   * The Calculate press (its work is not awaited); without it there is no Calculate button
+   * (screens that recompute on every change).
+   */
+  onCalculate?: () => void | Promise<void>;
   /** The error row, drawn while the frame's error is shown. */
   error?: ReactNode;
   /** The result block, drawn from the snapshot while shown and no error is (results kept elsewhere can ignore it). */
@@ -212,7 +215,7 @@ export function CalculatorScreen<R>({
           ) : null}
           {water !== 'none' ? <CardQuantityMetersCeruvo quantity={quantity} /> : null}
           {loaded ? inputs(items) : null}
-          {onCalculate ? <CardButtonCalcular label="" onPressed={onCalculate} /> : null}
+          {onCalculate ? <CardButtonCalcular label="" onPressed={() => void onCalculate()} /> : null}
           {showError ? error : null}
           {result !== null && !showError && resultados.length > 0 ? renderResult(result, resultados) : null}
         </ScrollView>
