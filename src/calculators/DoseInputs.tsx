@@ -22,15 +22,28 @@ export interface NumberCardProps {
   range: SpinRange;
   /** Stores the new value; the page is not rebuilt. */
   onChanged: (value: number) => void;
-  validator?: (text: string) => string | null;
+  validator?: (text: string) => string | null | undefined;
   /** A units text in place of the entry's. */
   units?: string;
   /** A video in place of the entry's. */
   linkVideo?: string;
+  /** The help button's icon while the help has a video. */
+  icon?: string;
+  margin?: number;
 }
 
 /** One number of a dose calculator, in a parameter card labelled with its help entry's title. */
-export function NumberCard({ item, value, range, onChanged, validator, units, linkVideo }: NumberCardProps) {
+export function NumberCard({
+  item,
+  value,
+  range,
+  onChanged,
+  validator,
+  units,
+  linkVideo,
+  icon = 'play-circle',
+  margin = 10,
+}: NumberCardProps) {
   const s = useS();
   return (
     <CardParameterCeruvo
@@ -52,8 +65,8 @@ export function NumberCard({ item, value, range, onChanged, validator, units, li
       data={item.data}
       photoCover={item.photoCover}
       linkVideo={linkVideo ?? item.linkVideo}
-      icon="play-circle"
-      margin={10}
+      icon={icon}
+      margin={margin}
     />
   );
 }
