@@ -1,7 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { pushedPages } from '../app/pushedPages';
-import { renderOnStack, startApp, type StartOptions } from './calculatorHarness';
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import type { Registry } from '../state/registry';
+import { renderOnStack, startApp, typeInto, type StartOptions } from './calculatorHarness';
 
 export type OpenOptions = StartOptions;
 
@@ -40,3 +43,16 @@ export function rowsTitled(title: string): string[][] {
     return ownTexts(node);
   });
 }
+
+/** Types each title's value, in order. */
+export function enter(values: Record<string, number>) {
+  for (const [title, value] of Object.entries(values)) typeInto(title, value);
+}
+
+/** The text of the advice entry at `position` of the loaded language. */
+export const adviceText = (registry: Registry, position: number) =>
+  registry.get(ContentByLanguage).infoData!.infoCalcuResultados[position].data;
+
+/** The colour a text is drawn in. */
+export const colorOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text, { exact: true }).props.style).color;

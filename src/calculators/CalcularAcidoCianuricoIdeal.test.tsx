@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+
+import { SystemUnit } from '../base/SystemUnit';
+import { press, typeInto } from '../testing/calculatorHarness';
+import { adviceText, openPage, resultRow } from '../testing/cyanuricHarness';
+
+const { Imperial, Metrico } = SystemUnit;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ideal cyanuric-acid dose', () => {
+  const DESIRED = 'Wanted Cyanuric Acid in the Pool';
+
+  it.each([
+    [Metrico, 10000, 50, '1.0', 'Kilograms of Trichlor o Dichlor'],
+    [Metrico, 10000, 40, '800.0', 'grams of Trichlor o Dichlor'],
+    [Metrico, 10000, 0, '0.0', 'grams of Trichlor o Dichlor'],
+    [Imperial, 10000, 50, '8.35', 'Pounds of Trichlor o Dichlor'],
+    [Imperial, 100, 10, '0.27', 'ounces of Trichlor o Dichlor'],
+  ] as const)('%s: %p of water to %p ppm: %p %p', async (unitsSystem, litros, desired, shown, units) => {
+    const { registry } = await openPage('CalcularAcidoCianuricoIdeal', { litros, unitsSystem });
+    typeInto(DESIRED, desired);
+    await press('CALCULATE');
+    expect(resultRow(shown)).toEqual(['Add', shown, units]);
+    expect(screen.getByText(adviceText(registry, 15))).toBeTruthy();
+  });
+
+  it('in Spanish', async () => {
+    await openPage('CalcularAcidoCianuricoIdeal', { litros: 10000, language: 'es' });
+    typeInto('Ácido Cianúrico deseado en la piscina', 50);
+    await press('CALCULAR');
+    expect(resultRow('1.0')).toEqual(['Agregar', '1.0', 'Kilogramos de Tricloro o Dicloro']);
+  });
+});

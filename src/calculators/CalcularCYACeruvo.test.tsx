@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { SystemUnit } from '../base/SystemUnit';
+import { WATER_QUANTITY_KEY } from '../i18n/keys';
+import { press, typeInto } from '../testing/calculatorHarness';
+import { adviceText, enter, openPage, resultRow } from '../testing/cyanuricHarness';
+
+const { Imperial, Metrico } = SystemUnit;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('cyanuric-acid dose', () => {
+  const INITIAL = 'Initial';
+  const FINAL = 'Final';
+  const NOTHING = 'There is no cyanuric acid to add';
+
+  it.each([
+    [Metrico, 10000, 30, 50, '204.1', 'grams of cyanuric acid'],
+    [Metrico, 100000, 0, 50, '5.1', 'Kilograms of cyanuric acid'],
+    [Imperial, 10000, 30, 50, '1.70', 'Pounds of cyanuric acid'],
+    [Imperial, 100, 30, 50, '0.27', 'ounces of cyanuric acid'],
+  ] as const)(
+    '%s: %p of water from %p to %p ppm: %p %p',
+    async (unitsSystem, litros, initial, final, shown, units) => {
+      const { registry } = await openPage('CalcularCYACeruvo', { litros, unitsSystem });
+      expect(screen.getByText('Cyanuric Acid CYA')).toBeTruthy();
+      enter({ [INITIAL]: initial, [FINAL]: final });
+      await press('CALCULATE');
+      expect(resultRow(shown)).toEqual(['Total', shown, units]);
+      expect(screen.getByText(adviceText(registry, 18))).toBeTruthy();
+      // Each box still shows its own level.
+      expect(screen.getByLabelText(INITIAL).props.value).toBe(String(initial));
+      expect(screen.getByLabelText(FINAL).props.value).toBe(String(final));
+    },
+  );
+
+  it('says there is nothing to add when the final level is below the initial one', async () => {
+    await openPage('CalcularCYACeruvo', { litros: 10000 });
+    enter({ [INITIAL]: 50, [FINAL]: 30 });
+    await press('CALCULATE');
+    expect(screen.getByText(NOTHING)).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(screen.queryByText(/-\d/)).toBeNull();
+
+    typeInto(FINAL, 60);
+    await press('CALCULATE');
+    expect(screen.queryByText(NOTHING)).toBeNull();
+    expect(resultRow('102.0')).toEqual(['Total', '102.0', 'grams of cyanuric acid']);
+  });
+
+  it('shares its water quantity only on Calculate', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    expect(screen.queryByText(/ m3$/)).toBeNull();
+    typeInto('Liters of water', 20000);
+    expect(info.litros).toBe(10000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
+    enter({ [INITIAL]: 30, [FINAL]: 50 });
+    await press('CALCULATE');
+    expect(info.litros).toBe(20000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
+    expect(resultRow('408.2')).toEqual(['Total', '408.2', 'grams of cyanuric acid']);
+  });
+
+  it('stores no water quantity, and shows no result, while a level box is empty', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    typeInto('Liters of water', 20000);
+    enter({ [INITIAL]: 30 });
+    typeInto(FINAL, '');
+    await press('CALCULATE');
+    expect(screen.getByText('Enter a value')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(info.litros).toBe(10000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
+  });
+
+  it('uses and stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    enter({ [INITIAL]: 0, [FINAL]: 98 });
+    // Still focused while Calculate is pressed: 0 is brought up to 1.
+    fireEvent.changeText(screen.getByLabelText('Liters of water'), '0');
+    await press('CALCULATE');
+    expect(screen.getByLabelText('Liters of water').props.value).toBe('1');
+    expect(info.litros).toBe(1);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
+    // 98 ppm × 0.001 m³ / 0.98
+    expect(resultRow('0.1')).toEqual(['Total', '0.1', 'grams of cyanuric acid']);
+  });
+
+  it('takes up a water quantity set elsewhere meanwhile, so Calculate keeps it', async () => {
+    const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
+    typeInto('Liters of water', 20000);
+    // A pool-volume result.
+    act(() => info.saveLitros(7500));
+    expect(screen.getByLabelText('Liters of water').props.value).toBe('7500');
+    enter({ [INITIAL]: 30, [FINAL]: 50 });
+    await press('CALCULATE');
+    expect(info.litros).toBe(7500);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(7500);
+    expect(resultRow('153.1')).toEqual(['Total', '153.1', 'grams of cyanuric acid']);
+  });
+
+  it.each([
+    ['en', INITIAL, FINAL, '100', '100'],
+    ['es', 'Ppm Inicial', 'Ppm Final', '400', '900'],
+  ] as const)(
+    'in %s the levels stop at the language own maximum',
+    async (language, initial, final, shownInitial, shownFinal) => {
+      await openPage('CalcularCYACeruvo', { language });
+      enter({ [initial]: 400, [final]: 900 });
+      expect(screen.getByLabelText(initial).props.value).toBe(shownInitial);
+      expect(screen.getByLabelText(final).props.value).toBe(shownFinal);
+    },
+  );
+});
