@@ -97,7 +97,7 @@ describe('InfoCeruvoProvider', () => {
     it('scales pounds of pH product by 1.0432', async () => {
       const info = await holder(SystemUnit.Imperial);
       expect(info.phResultLibras(1)).toBeCloseTo(1.0432, 12);
-      expect(info.phResultLibras(32)).toBeCloseTo((32 * 1.0432) / 16, 12);
+      expect(info.phResultLibras(32)).toBeCloseTo(2.0864, 12);
     });
   });
 

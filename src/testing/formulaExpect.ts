@@ -19,6 +19,3 @@ export function expectRaw(actual: Raw, expected: Raw): void {
   const ok = a.length === e.length && a.every((value, i) => closeEnough(value, e[i]));
   if (!ok) throw new Error(`expected [${e.map(String)}], got [${a.map(String)}]`);
 }
-
-/** The text a result row shows: the value with the row's fixed number of decimals. */
-export const shown = (value: number, decimals: number): string => value.toFixed(decimals);

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, FONT_FAMILY } from '../../base/theme';
-import { fixed, useCalculatorLook } from './look';
+import { fixed } from '../formulas/display';
+import { useCalculatorLook } from './look';
 
 export interface BottomCardResultProps {
   value: number;

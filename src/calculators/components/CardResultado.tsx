@@ -5,7 +5,8 @@ import { colors, FONT_FAMILY } from '../../base/theme';
 import { useS } from '../../i18n/useS';
 import { useRead } from '../../state/registry';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
-import { cardResultadoLayout, fixed, useCalculatorLook } from './look';
+import { fixed } from '../formulas/display';
+import { cardResultadoLayout, useCalculatorLook } from './look';
 
 export interface CardResultadoProps {
   /** "" shows "Add". */

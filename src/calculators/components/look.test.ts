@@ -6,23 +6,24 @@ const W = 400;
 
 describe('result row layout', () => {
   it.each([
-    ['', true],
-    ['Total', true],
-    ['12345678', true],
-    ['123456789', false],
-  ])('title %p is narrow: %p', (title, narrow) => {
+    // title, narrow, widths of the title, the texts and the value on a 400-wide screen
+    ['', true, 80, 160, 100],
+    ['Total', true, 80, 160, 100],
+    ['12345678', true, 80, 160, 100],
+    ['123456789', false, 120, 80, 100],
+  ])('title %p is narrow: %p', (title, narrow, titleWidth, textsWidth, valueWidth) => {
     const box = cardResultadoLayout(W, title);
     expect(box.narrow).toBe(narrow);
-    expect(box.title).toBeCloseTo(narrow ? W / 5 : (W / 4) * 1.2);
-    expect(box.texts).toBeCloseTo(narrow ? (W / 2) * 0.8 : (W / 2) * 0.4);
-    expect(box.value).toBeCloseTo((W / 2) * 0.5);
+    expect(box.title).toBeCloseTo(titleWidth);
+    expect(box.texts).toBeCloseTo(textsWidth);
+    expect(box.value).toBeCloseTo(valueWidth);
   });
 });
 
 describe('advice bubble width', () => {
   it.each([
-    [169, (W / 2) * 1.3],
-    [170, W],
+    [169, 260],
+    [170, 400],
   ])('%p characters: %p wide', (length, width) => {
     expect(cardMessageWidth(W, 'a'.repeat(length))).toBeCloseTo(width);
   });

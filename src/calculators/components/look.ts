@@ -60,8 +60,3 @@ export const LONG_ADVICE_MIN = 170;
 export function cardMessageWidth(width: number, text: string): number {
   return text.length >= LONG_ADVICE_MIN ? width : (width / 2) * 1.3;
 }
-
-/** A number written with exactly the given decimals. */
-export function fixed(value: number, decimals: number): string {
-  return value.toFixed(decimals);
-}

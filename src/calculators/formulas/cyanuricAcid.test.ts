@@ -1,5 +1,6 @@
 import { SystemUnit } from '../../base/SystemUnit';
-import { expectRaw, shown } from '../../testing/formulaExpect';
+import { expectRaw } from '../../testing/formulaExpect';
+import { fixed } from './display';
 import {
   calcularAcidoCianurico,
   calcularAcidoCianuricoIdeal,
@@ -40,7 +41,7 @@ describe('calcularAcidoCianurico', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularAcidoCianurico(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect(shown(result, 0)).toBe(display);
+    if (display) expect(fixed(result, 0)).toBe(display);
   });
 });
 
@@ -67,7 +68,7 @@ describe('calcularAcidoCianuricoIdeal', () => {
   ])('$name', ({ unit, quantity, desired, raw, display }) => {
     const result = calcularAcidoCianuricoIdeal(unit, quantity, desired);
     expectRaw(result, raw);
-    expect(shown(result, unit === I ? 2 : 1)).toBe(display);
+    expect(fixed(result, unit === I ? 2 : 1)).toBe(display);
   });
 });
 
@@ -82,7 +83,7 @@ describe('calculateCYA', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calculateCYA(unit, ...args);
     expectRaw(result, raw);
-    expect(shown(result, unit === I ? 2 : 1)).toBe(display);
+    expect(fixed(result, unit === I ? 2 : 1)).toBe(display);
   });
 });
 
@@ -114,7 +115,7 @@ describe('calcularCantidadMaximaTricloro', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularCantidadMaximaTricloro(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect([shown(result[0], 0), shown(result[1], unit === I ? 2 : 1)]).toEqual(display);
+    if (display) expect([fixed(result[0], 0), fixed(result[1], unit === I ? 2 : 1)]).toEqual(display);
   });
 });
 
@@ -124,10 +125,10 @@ describe('calcularRenovacionAgua', () => {
   type Four = [number, number, number, number];
   // Rows show 1/0/1/0 decimals under metric and 2/0/1/0 under imperial.
   const show = (r: Four, unit: SystemUnit) => [
-    shown(r[0], unit === I ? 2 : 1),
-    shown(r[1], 0),
-    shown(r[2], 1),
-    shown(r[3], 0),
+    fixed(r[0], unit === I ? 2 : 1),
+    fixed(r[1], 0),
+    fixed(r[2], 1),
+    fixed(r[3], 0),
   ];
   it.each<{ name: string; unit: SystemUnit; args: Args; raw: Four; display?: string[] }>([
     {

@@ -1,5 +1,6 @@
 import { SystemUnit } from '../../base/SystemUnit';
-import { expectRaw, shown } from '../../testing/formulaExpect';
+import { expectRaw } from '../../testing/formulaExpect';
+import { fixed } from './display';
 import {
   calcularAlcalinidad,
   calcularCloraminas,
@@ -65,7 +66,7 @@ describe('calcularCloro', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularCloro(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect(shown(result!, decimals(unit))).toBe(display);
+    if (display) expect(fixed(result!, decimals(unit))).toBe(display);
   });
 });
 
@@ -84,7 +85,7 @@ describe('calcularCloroShock', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularCloroShock(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect(shown(result, decimals(unit))).toBe(display);
+    if (display) expect(fixed(result, decimals(unit))).toBe(display);
   });
 });
 
@@ -119,7 +120,7 @@ describe('calcularTabletasCloro', () => {
   ])('$name', ({ unit, size, weekly, raw, display }) => {
     const result = calcularTabletasCloro(unit, size, weekly);
     expectRaw(result, raw);
-    if (display) expect(shown(result!, decimals(unit))).toBe(display);
+    if (display) expect(fixed(result!, decimals(unit))).toBe(display);
   });
 });
 
@@ -161,7 +162,7 @@ describe('calcularCloraminas', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularCloraminas(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect(shown(result[2]!, decimals(unit))).toBe(display);
+    if (display) expect(fixed(result[2]!, decimals(unit))).toBe(display);
   });
 });
 
@@ -208,7 +209,7 @@ describe('calcularPh', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularPh(unit, ...args);
     expectRaw(result, raw);
-    expect(shown(result, decimals(unit))).toBe(display);
+    expect(fixed(result, decimals(unit))).toBe(display);
   });
 });
 
@@ -234,7 +235,7 @@ describe('calcularAlcalinidad', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularAlcalinidad(unit, ...args);
     expectRaw(result, raw);
-    expect(shown(result, decimals(unit))).toBe(display);
+    expect(fixed(result, decimals(unit))).toBe(display);
   });
 });
 
@@ -254,7 +255,7 @@ describe('calcularFloculante', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularFloculante(unit, ...args);
     expectRaw(result, raw);
-    if (display) expect(shown(result, decimals(unit))).toBe(display);
+    if (display) expect(fixed(result, decimals(unit))).toBe(display);
   });
 });
 
@@ -286,6 +287,6 @@ describe('calcularReducirCloro', () => {
   ])('$name', ({ unit, args, raw, display }) => {
     const result = calcularReducirCloro(unit, ...args);
     expectRaw(result, raw);
-    expect(shown(result, decimals(unit))).toBe(display);
+    expect(fixed(result, decimals(unit))).toBe(display);
   });
 });

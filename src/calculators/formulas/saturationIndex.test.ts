@@ -1,5 +1,6 @@
 import { SystemUnit } from '../../base/SystemUnit';
-import { expectRaw, shown } from '../../testing/formulaExpect';
+import { expectRaw } from '../../testing/formulaExpect';
+import { fixed } from './display';
 import {
   calcularISL,
   celsiusToFahrenheit,
@@ -63,7 +64,7 @@ describe('calcularISL', () => {
   ])('$name', ({ unit, water, raw, display }) => {
     const result = calcularISL(unit, water);
     expectRaw(result, raw);
-    expect(shown(result, 2)).toBe(display);
+    expect(fixed(result, 2)).toBe(display);
   });
 
   it.each<{ name: string; water: IslMeasurements; raw: number }>([

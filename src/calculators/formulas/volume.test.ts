@@ -1,5 +1,6 @@
 import { SystemUnit } from '../../base/SystemUnit';
-import { expectRaw, shown } from '../../testing/formulaExpect';
+import { expectRaw } from '../../testing/formulaExpect';
+import { fixed } from './display';
 import { calcularVolumenCircular, calcularVolumenRectangular, CalculatorVolume } from './volume';
 
 const M = SystemUnit.Metrico;
@@ -41,6 +42,6 @@ describe('pool volumes', () => {
   ])('$name', ({ compute, raw, display }) => {
     const result = compute();
     expectRaw(result, raw);
-    expect(shown(result, 0)).toBe(display);
+    expect(fixed(result, 0)).toBe(display);
   });
 });
