@@ -4,7 +4,8 @@ import { SystemUnit } from '../base/SystemUnit';
 import { colors } from '../base/theme';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
-import { adviceText, colorOf, enter, openPage, resultRow } from '../testing/cyanuricHarness';
+import { colorOf, enter, openPage } from '../testing/cyanuricHarness';
+import { advice, resultRowShowing } from '../testing/resultRows';
 import { ERROR_RED } from './components/ErrorRow';
 
 const { Imperial, Metrico } = SystemUnit;
@@ -34,14 +35,14 @@ describe('cyanuric-acid estimate', () => {
     const { registry } = await openPage('CalcularAcidoCianurico', { litros, unitsSystem });
     enter(inputs);
     await press('CALCULATE');
-    expect(resultRow(shown)).toEqual(['Add', shown, UNITS]);
+    expect(resultRowShowing(shown)).toEqual(['Add', shown, UNITS]);
     expect(colorOf(shown)).toBe(excess ? ERROR_RED : colors.accent);
     expect(screen.queryByText(WARNING) !== null).toBe(excess);
     if (excess)
       expect(
         screen.getByText('The maximum amount of cyanuric acid allowed must not exceed 100 ppm.'),
       ).toBeTruthy();
-    expect(screen.getByText(adviceText(registry, 14))).toBeTruthy();
+    expect(screen.getByText(advice(registry, 14))).toBeTruthy();
   });
 
   it('shows the daily amounts in grams, or in ounces under imperial', async () => {
@@ -59,7 +60,7 @@ describe('cyanuric-acid estimate', () => {
     enter({ [TRICHLOR]: 20, [TRICHLOR_DAYS]: 20 });
     await press('CALCULATE');
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(2000);
-    expect(resultRow('85')).toEqual(['Add', '85', UNITS]);
+    expect(resultRowShowing('85')).toEqual(['Add', '85', UNITS]);
   });
 
   it('keeps the result of the Calculate while the inputs change', async () => {
@@ -70,12 +71,12 @@ describe('cyanuric-acid estimate', () => {
     act(() => {
       info.litros = 1000;
     });
-    expect(resultRow('170')).toEqual(['Add', '170', UNITS]);
+    expect(resultRowShowing('170')).toEqual(['Add', '170', UNITS]);
     await press('CALCULATE');
-    expect(resultRow('170')).toEqual(['Add', '170', UNITS]);
+    expect(resultRowShowing('170')).toEqual(['Add', '170', UNITS]);
     typeInto('Liters of water', 2000);
     await press('CALCULATE');
-    expect(resultRow('85')).toEqual(['Add', '85', UNITS]);
+    expect(resultRowShowing('85')).toEqual(['Add', '85', UNITS]);
   });
 
   it('gives no result, and stores nothing, while a box does not hold a number', async () => {

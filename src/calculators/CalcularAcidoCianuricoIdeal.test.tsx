@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
 import { press, typeInto } from '../testing/calculatorHarness';
-import { adviceText, openPage, resultRow } from '../testing/cyanuricHarness';
+import { openPage } from '../testing/cyanuricHarness';
+import { advice, resultRowShowing } from '../testing/resultRows';
 
 const { Imperial, Metrico } = SystemUnit;
 
@@ -22,14 +23,14 @@ describe('ideal cyanuric-acid dose', () => {
     const { registry } = await openPage('CalcularAcidoCianuricoIdeal', { litros, unitsSystem });
     typeInto(DESIRED, desired);
     await press('CALCULATE');
-    expect(resultRow(shown)).toEqual(['Add', shown, units]);
-    expect(screen.getByText(adviceText(registry, 15))).toBeTruthy();
+    expect(resultRowShowing(shown)).toEqual(['Add', shown, units]);
+    expect(screen.getByText(advice(registry, 15))).toBeTruthy();
   });
 
   it('in Spanish', async () => {
     await openPage('CalcularAcidoCianuricoIdeal', { litros: 10000, language: 'es' });
     typeInto('Ácido Cianúrico deseado en la piscina', 50);
     await press('CALCULAR');
-    expect(resultRow('1.0')).toEqual(['Agregar', '1.0', 'Kilogramos de Tricloro o Dicloro']);
+    expect(resultRowShowing('1.0')).toEqual(['Agregar', '1.0', 'Kilogramos de Tricloro o Dicloro']);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, renderCalculator, typeInto } from '../testing/calculatorHarness';
-import { adviceShown, resultRow } from '../testing/doseHarness';
+import { adviceShown, resultRow } from '../testing/resultRows';
 
 const INITIAL = 'Initial Alkalinity';
 const CYANURIC = 'CIA';

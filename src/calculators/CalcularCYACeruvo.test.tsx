@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
-import { adviceText, enter, openPage, resultRow } from '../testing/cyanuricHarness';
+import { enter, openPage } from '../testing/cyanuricHarness';
+import { advice, resultRowShowing } from '../testing/resultRows';
 
 const { Imperial, Metrico } = SystemUnit;
 
@@ -27,8 +28,8 @@ describe('cyanuric-acid dose', () => {
       expect(screen.getByText('Cyanuric Acid CYA')).toBeTruthy();
       enter({ [INITIAL]: initial, [FINAL]: final });
       await press('CALCULATE');
-      expect(resultRow(shown)).toEqual(['Total', shown, units]);
-      expect(screen.getByText(adviceText(registry, 18))).toBeTruthy();
+      expect(resultRowShowing(shown)).toEqual(['Total', shown, units]);
+      expect(screen.getByText(advice(registry, 18))).toBeTruthy();
       // Each box still shows its own level.
       expect(screen.getByLabelText(INITIAL).props.value).toBe(String(initial));
       expect(screen.getByLabelText(FINAL).props.value).toBe(String(final));
@@ -46,7 +47,7 @@ describe('cyanuric-acid dose', () => {
     typeInto(FINAL, 60);
     await press('CALCULATE');
     expect(screen.queryByText(NOTHING)).toBeNull();
-    expect(resultRow('102.0')).toEqual(['Total', '102.0', 'grams of cyanuric acid']);
+    expect(resultRowShowing('102.0')).toEqual(['Total', '102.0', 'grams of cyanuric acid']);
   });
 
   it('shares its water quantity only on Calculate', async () => {
@@ -59,7 +60,7 @@ describe('cyanuric-acid dose', () => {
     await press('CALCULATE');
     expect(info.litros).toBe(20000);
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
-    expect(resultRow('408.2')).toEqual(['Total', '408.2', 'grams of cyanuric acid']);
+    expect(resultRowShowing('408.2')).toEqual(['Total', '408.2', 'grams of cyanuric acid']);
   });
 
   it('stores no water quantity, and shows no result, while a level box is empty', async () => {
@@ -84,7 +85,7 @@ describe('cyanuric-acid dose', () => {
     expect(info.litros).toBe(1);
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
     // 98 ppm × 0.001 m³ / 0.98
-    expect(resultRow('0.1')).toEqual(['Total', '0.1', 'grams of cyanuric acid']);
+    expect(resultRowShowing('0.1')).toEqual(['Total', '0.1', 'grams of cyanuric acid']);
   });
 
   it('takes up a water quantity set elsewhere meanwhile, so Calculate keeps it', async () => {
@@ -97,7 +98,7 @@ describe('cyanuric-acid dose', () => {
     await press('CALCULATE');
     expect(info.litros).toBe(7500);
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(7500);
-    expect(resultRow('153.1')).toEqual(['Total', '153.1', 'grams of cyanuric acid']);
+    expect(resultRowShowing('153.1')).toEqual(['Total', '153.1', 'grams of cyanuric acid']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
 import { choose, press, renderCalculator, typeInto } from '../testing/calculatorHarness';
-import { adviceShown, resultRow } from '../testing/doseHarness';
+import { adviceShown, resultRow } from '../testing/resultRows';
 
 const TOTAL = 'Measured Total Chlorine';
 const FREE = 'Measured Free Chlorine';

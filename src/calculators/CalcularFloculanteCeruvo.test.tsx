@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
 import { choose, press, renderCalculator } from '../testing/calculatorHarness';
-import { adviceShown, resultRow } from '../testing/doseHarness';
+import { adviceShown, resultRow } from '../testing/resultRows';
 
 const TURBIDITY = 'Turbidity';
 const PRODUCT = 'Flocculant';

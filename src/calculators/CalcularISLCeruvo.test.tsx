@@ -6,7 +6,8 @@ import { SystemUnit } from '../base/SystemUnit';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { S } from '../i18n/S';
 import { typeInto } from '../testing/calculatorHarness';
-import { openPage, rowsTitled, type OpenOptions } from '../testing/cyanuricHarness';
+import { openPage, type OpenOptions } from '../testing/cyanuricHarness';
+import { rowsTitled } from '../testing/resultRows';
 import { CalculadoraISLProvider } from './CalculadoraISLProvider';
 import { getMessage } from './CalcularISLCeruvo';
 

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
-import { adviceText, enter, openPage, rowsTitled } from '../testing/cyanuricHarness';
+import { enter, openPage } from '../testing/cyanuricHarness';
+import { advice, rowsTitled } from '../testing/resultRows';
 
 const { Imperial, Metrico } = SystemUnit;
 
@@ -52,7 +53,7 @@ describe('maximum trichlor', () => {
     await press('CALCULATE');
     expect(rowsTitled('Total')).toEqual([days]);
     expect(rowsTitled('Add')).toEqual([daily]);
-    expect(screen.getByText(adviceText(registry, 17))).toBeTruthy();
+    expect(screen.getByText(advice(registry, 17))).toBeTruthy();
     // It takes no water quantity.
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBeNull();
   });

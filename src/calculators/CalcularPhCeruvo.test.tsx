@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
 import { press, renderCalculator, typeInto } from '../testing/calculatorHarness';
-import { adviceShown, resultRow } from '../testing/doseHarness';
+import { adviceShown, resultRow } from '../testing/resultRows';
 
 const INITIAL = 'Initial pH';
 const TARGET = 'Target pH';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SystemUnit } from '../base/SystemUnit';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { choose, press, renderCalculator, typeInto } from '../testing/calculatorHarness';
-import { resultRow } from '../testing/doseHarness';
+import { resultRow } from '../testing/resultRows';
 import { ErrorRow } from './components/ErrorRow';
 import { setHelpOpener, type HelpContent } from './components/helpSheet';
 

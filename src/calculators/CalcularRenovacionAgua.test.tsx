@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { SystemUnit } from '../base/SystemUnit';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
-import { adviceText, enter, openPage, rowsTitled } from '../testing/cyanuricHarness';
+import { enter, openPage } from '../testing/cyanuricHarness';
+import { advice, rowsTitled } from '../testing/resultRows';
 
 const { Imperial, Metrico } = SystemUnit;
 
@@ -89,7 +90,7 @@ describe('water renewal', () => {
     await press('CALCULATE');
     expect(rowsTitled('Total')).toEqual(totals);
     expect(rowsTitled('Renew')).toEqual(renewals);
-    expect(screen.getByText(adviceText(registry, 16))).toBeTruthy();
+    expect(screen.getByText(advice(registry, 16))).toBeTruthy();
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(litros);
   });
 

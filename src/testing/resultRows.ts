@@ -1,4 +1,4 @@
-// Queries the dose calculators' tests share: result rows by their title, advice by position.
+// Queries of the calculators' result blocks: rows by their title or their value, advice by position.
 import { screen } from '@testing-library/react-native';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
@@ -18,14 +18,26 @@ function textsOf(node: Node): string[] {
     );
 }
 
-/**
- * The texts of the result row titled `title` (the `index`-th such row): the title, the
- * amount, the units text and, when there is one, the trailing text.
- */
+/** The texts of the row around `node`: the title, the amount, the units text and any trailing text. */
+function rowAround(node: Node): string[] {
+  let row = node;
+  while (textsOf(row).length < 3 && row.parent) row = row.parent;
+  return textsOf(row);
+}
+
+/** The texts of the result row titled `title` (the `index`-th such row). */
 export function resultRow(title: string, index = 0): string[] {
-  let node = screen.getAllByText(title)[index];
-  while (textsOf(node).length < 3 && node.parent) node = node.parent;
-  return textsOf(node);
+  return rowAround(screen.getAllByText(title)[index]);
+}
+
+/** The texts of the result row whose value reads exactly `value`. */
+export function resultRowShowing(value: string): string[] {
+  return rowAround(screen.getByText(value, { exact: true }));
+}
+
+/** Every result row titled exactly `title`, in page order. */
+export function rowsTitled(title: string): string[][] {
+  return screen.queryAllByText(title, { exact: true }).map(rowAround);
 }
 
 /** The text of the advice entry at `position` in the loaded language. */
