@@ -8,12 +8,12 @@ import { useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Icon } from '../base/Icon';
 import { darkTheme, lightTheme, primaryColor } from '../base/theme';
 import { HelpSheetHost } from '../calculators/helpSheet';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
 import { useWatch } from '../state/registry';
+import { paperSettings } from '../ui/paperSettings';
 import { StatusBarBand } from '../ui/StatusBarBand';
 import { webLinking } from './linking';
 import { PendingPageContext } from './pendingPage';
@@ -22,13 +22,6 @@ import { pages } from './routes';
 import { ValidateToken } from './ValidateToken';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Paper draws its icons through our vector icons, so no icon font is loaded.
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <Icon name={name} size={size} color={color} />
-  ),
-};
 
 export const APP_TITLE = 'Vaduro';
 

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
-import { Icon } from '../base/Icon';
 import { canLaunch, launch } from '../base/launch';
 import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import type { IdentityUser } from '../platform/identity/types';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
+import { paperSettings } from '../ui/paperSettings';
 import { ContactProvider, OUT_OF_SERVICE_MESSAGE } from './ContactProvider';
 import { HostContact } from './records';
 import type { ChatReply } from './servicesData';
@@ -43,12 +43,6 @@ const RECORD = {
   last_query: '2024-05-01T14:03:07.123',
 };
 const ok = (body: unknown): ChatReply => ({ statusCode: 200, body: JSON.stringify(body) });
-
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <Icon name={name} size={size} color={color} />
-  ),
-};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,12 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { listProvider } from '../app/providers';
 import { SystemUnit } from '../base/SystemUnit';
-import { lightTheme } from '../base/theme';
 import { CalcularAlcalinidadCeruvo } from '../calculators/CalcularAlcalinidadCeruvo';
 import { CalcularCloraminasCeruvo } from '../calculators/CalcularCloraminasCeruvo';
 import { CalcularCloroCeruvo } from '../calculators/CalcularCloroCeruvo';
@@ -20,10 +16,9 @@ import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
-import { Registry, RegistryProvider } from '../state/registry';
+import { Registry } from '../state/registry';
+import { renderPages } from './renderPages';
 import { testServices } from './services';
-
-const Stack = createStackNavigator();
 
 const calculatorPages = {
   CalcularCloroCeruvo,
@@ -73,27 +68,7 @@ export async function renderOnStack(
   initial: string,
   params?: object,
 ) {
-  const view = render(
-    <PaperProvider theme={lightTheme}>
-      <RegistryProvider registry={registry}>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {Object.entries(pageList).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initial ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RegistryProvider>
-    </PaperProvider>,
-  );
+  const view = renderPages(registry, pageList, initial, params);
   // The page loads its help and advice after its first frame.
   await settle();
   return view;

@@ -1,11 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-
 import { listProvider } from '../app/providers';
-import { Icon } from '../base/Icon';
-import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { StoreUnavailableError, type DocumentStore } from '../platform/documentStore/types';
@@ -15,18 +8,10 @@ import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from '../pools/NotesPro
 import { poolPages } from '../pools/pages';
 import { PoolModel } from '../pools/PoolModel';
 import { PoolsScreen } from '../pools/PoolsScreen';
-import { Registry, RegistryProvider } from '../state/registry';
+import { Registry } from '../state/registry';
 import { MemoryStorage } from './memoryStorage';
+import { renderPages } from './renderPages';
 import { testServices } from './services';
-
-const Stack = createStackNavigator();
-
-// As in the app: Paper draws its icons with ours.
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <Icon name={name} size={size} color={color} />
-  ),
-};
 
 export const USER: IdentityUser = { uid: 'u1', displayName: 'Ana', email: null, photoURL: null };
 
@@ -132,27 +117,6 @@ export function renderPools(
   const registry = new Registry(services, listProvider());
   const notes = registry.get(NotesProvider);
   if (selected) notes.pool = selected;
-  const view = render(
-    <PaperProvider theme={lightTheme} settings={paperSettings}>
-      <RegistryProvider registry={registry}>
-        <NavigationContainer>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="PoolsScreen" component={PoolsScreen} />
-            {Object.entries(poolPages).map(([name, component]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initial ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RegistryProvider>
-    </PaperProvider>,
-  );
+  const view = renderPages(registry, { PoolsScreen, ...poolPages }, initial, initialParams);
   return { ...view, registry, notes };
 }
