@@ -10,7 +10,7 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { useCalculatorLook } from './components/look';
-import { NumberCard } from './DoseInputs';
+import { inputField, NumberCard } from './DoseInputs';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** Position of the alkalinity entry among the menu entries (its header text). */
@@ -68,14 +68,7 @@ export function CalcularAlcalinidadCeruvo() {
     );
 
   const number = (item: InfoCalculadoras, field: keyof AlkalinityInputs) => (
-    <NumberCard
-      item={item}
-      value={inputs.current[field]}
-      range={RANGE}
-      onChanged={(value) => {
-        inputs.current[field] = value;
-      }}
-    />
+    <NumberCard item={item} {...inputField(inputs, field)} range={RANGE} />
   );
 
   return (

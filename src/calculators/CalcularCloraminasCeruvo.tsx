@@ -11,7 +11,7 @@ import { CardResultado } from './components/CardResultado';
 import { CardTextResultado } from './components/CardTextResultado';
 import { ErrorRow } from './components/ErrorRow';
 import { nonZero } from './components/validators';
-import { ChoiceCard, choices, NumberCard } from './DoseInputs';
+import { ChoiceCard, choices, inputField, NumberCard } from './DoseInputs';
 import { ChloraminesProduct } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
@@ -92,20 +92,10 @@ export function CalcularCloraminasCeruvo() {
         <View>
           <NumberCard
             item={items[HELP.total]}
-            value={inputs.current.cloroTotal}
+            {...inputField(inputs, 'cloroTotal')}
             range={RANGES.chlorine}
-            onChanged={(value) => {
-              inputs.current.cloroTotal = value;
-            }}
           />
-          <NumberCard
-            item={items[HELP.free]}
-            value={inputs.current.cloroLibre}
-            range={RANGES.chlorine}
-            onChanged={(value) => {
-              inputs.current.cloroLibre = value;
-            }}
-          />
+          <NumberCard item={items[HELP.free]} {...inputField(inputs, 'cloroLibre')} range={RANGES.chlorine} />
           <ChoiceCard
             item={items[HELP.product]}
             value={tipoCloro}
@@ -118,11 +108,8 @@ export function CalcularCloraminasCeruvo() {
           {tipoCloro === ChloraminesProduct.LiquidChlorine ? (
             <NumberCard
               item={items[HELP.concentration]}
-              value={inputs.current.concentracion}
+              {...inputField(inputs, 'concentracion')}
               range={RANGES.concentration}
-              onChanged={(value) => {
-                inputs.current.concentracion = value;
-              }}
               // A liquid of no strength can never reach the breakpoint.
               validator={nonZero(RANGES.concentration.decimals, s.labelValidator('value0'))}
             />

@@ -15,7 +15,7 @@ import { CardResultado } from './components/CardResultado';
 import type { DropdownOption } from './components/DropdownField';
 import { ErrorRow } from './components/ErrorRow';
 import { nonZero } from './components/validators';
-import { ChoiceCard, NumberCard, type SpinRange } from './DoseInputs';
+import { ChoiceCard, inputField, NumberCard, type SpinRange } from './DoseInputs';
 import { ChlorineProduct } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
@@ -117,16 +117,7 @@ export function CalcularCloroCeruvo() {
     range: SpinRange,
     validator?: (text: string) => string | null,
   ) => (
-    <NumberCard
-      key={field}
-      item={item}
-      value={inputs.current[field]}
-      range={range}
-      onChanged={(value) => {
-        inputs.current[field] = value;
-      }}
-      validator={validator}
-    />
+    <NumberCard key={field} item={item} {...inputField(inputs, field)} range={range} validator={validator} />
   );
 
   const onCalculate = () =>

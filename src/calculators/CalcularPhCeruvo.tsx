@@ -11,7 +11,7 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { CardTextResultado } from './components/CardTextResultado';
-import { NumberCard, type SpinRange } from './DoseInputs';
+import { inputField, NumberCard, type SpinRange } from './DoseInputs';
 import { POWDER_PER_ACID } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
@@ -63,14 +63,7 @@ export function CalcularPhCeruvo() {
     });
 
   const number = (item: InfoCalculadoras, field: keyof PhInputs, range: SpinRange) => (
-    <NumberCard
-      item={item}
-      value={inputs.current[field]}
-      range={range}
-      onChanged={(value) => {
-        inputs.current[field] = value;
-      }}
-    />
+    <NumberCard item={item} {...inputField(inputs, field)} range={range} />
   );
 
   return (

@@ -10,7 +10,7 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { ErrorRow } from './components/ErrorRow';
-import { ChoiceCard, choices, NumberCard } from './DoseInputs';
+import { ChoiceCard, choices, inputField, NumberCard } from './DoseInputs';
 import { ChlorineReducer } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
@@ -87,23 +87,17 @@ export function CalcularReducirCloroCeruvo() {
         <View>
           <NumberCard
             item={items[HELP.initial]}
-            value={inputs.current.cloroInicial}
+            {...inputField(inputs, 'cloroInicial')}
             range={RANGES.initial}
             units={CHLORINE_UNITS}
             linkVideo={videoId(language, VIDEO.initial)}
-            onChanged={(value) => {
-              inputs.current.cloroInicial = value;
-            }}
           />
           <NumberCard
             item={items[HELP.desired]}
-            value={inputs.current.cloroObjetivo}
+            {...inputField(inputs, 'cloroObjetivo')}
             range={RANGES.desired}
             units={CHLORINE_UNITS}
             linkVideo={videoId(language, VIDEO.desired)}
-            onChanged={(value) => {
-              inputs.current.cloroObjetivo = value;
-            }}
           />
           <ChoiceCard
             item={items[HELP.product]}

@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import { useS } from '../i18n/useS';
 import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { SpinBox } from '../ui/SpinBox';
@@ -5,6 +7,19 @@ import { CardComboBoxCeruvo, dropdownWidth } from './components/CardComboBoxCeru
 import { CardParameterCeruvo } from './components/CardParameterCeruvo';
 import { DropdownField, type DropdownOption } from './components/DropdownField';
 import { useCalculatorLook } from './components/look';
+
+/**
+ * Binds a number card to one field of a screen's inputs: the card starts from the field and
+ * stores each change in it, without a rebuild.
+ */
+export function inputField<T extends Record<K, number>, K extends keyof T>(inputs: RefObject<T>, key: K) {
+  return {
+    value: inputs.current[key],
+    onChanged: (value: number) => {
+      inputs.current[key] = value as T[K];
+    },
+  };
+}
 
 /** The range of a dose calculator's number (the screens fix them; the help entries carry none). */
 export interface SpinRange {
