@@ -4,8 +4,11 @@
 // firestore.rules and handed to the tests as FIRESTORE_EMULATOR_HOST; the Auth emulator is
 // started by `firebase emulators:exec`, which hands it over as FIREBASE_AUTH_EMULATOR_HOST.
 //
+// Suites that talk to neither (they read no emulator address and load no Firebase SDK) run
+// first, on their own, and a run of only such suites starts no emulator.
+//
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/ and scripts/)
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +40,19 @@ if (files.length === 0) {
   console.error('No node test suites found under src/ or scripts/');
   process.exit(1);
 }
+
+const SERVER_BACKED = /process\.env\.\w*EMULATOR_HOST|from '@?firebase/;
+const needsServers = (file) => SERVER_BACKED.test(readFileSync(file, 'utf8'));
+const serverSuites = files.filter(needsServers);
+const plainSuites = files.filter((f) => !needsServers(f));
+
+const nodeTest = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000'];
+let plainStatus = 0;
+if (plainSuites.length > 0) {
+  plainStatus =
+    spawnSync(process.execPath, [...nodeTest, ...plainSuites], { cwd: root, stdio: 'inherit' }).status ?? 1;
+}
+if (serverSuites.length === 0) process.exit(plainStatus);
 if (!existsSync(firebaseCli)) {
   console.error('firebase-tools is not installed (npm install): the Auth emulator is needed by these tests.');
   process.exit(1);
@@ -58,8 +74,8 @@ const { scratch, config } = await authEmulatorConfig();
 const testCommand = [
   `cd ${quote(root)} &&`,
   quote(process.execPath),
-  '--import tsx --test --test-concurrency=1 --test-timeout=120000',
-  ...files.map(quote),
+  ...nodeTest,
+  ...serverSuites.map(quote),
 ].join(' ');
 
 const child = spawn(
@@ -82,5 +98,5 @@ process.on('SIGTERM', stop);
 child.on('exit', async (code, signal) => {
   await firestore.stop();
   rmSync(scratch, { recursive: true, force: true });
-  process.exit(code ?? (signal ? 1 : 0));
+  process.exit(plainStatus || (code ?? (signal ? 1 : 0)));
 });
