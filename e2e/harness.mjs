@@ -1,31 +1,10 @@
 // Starts the web export on 127.0.0.1 and a fresh headless Chromium for each journey.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
-
-export function findChromium() {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH points to ${fromSetting}, which does not exist`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser journeys. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
+import { findChromium } from '../scripts/chromium.mjs';
 
 const FLAGS = [
   '--headless',

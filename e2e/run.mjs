@@ -9,9 +9,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startAuthEmulator } from '../scripts/authEmulator.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
 import { findFirestoreEmulator, startFirestoreEmulator } from '../scripts/firestoreEmulator.mjs';
-import { findChromium } from './harness.mjs';
 
 findChromium(); // a missing browser is an error, never a skipped journey
 

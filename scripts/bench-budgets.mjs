@@ -19,7 +19,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
-import { findChromium } from '../e2e/harness.mjs';
+import { findChromium } from './chromium.mjs';
 import { WEB_TREE_SHAKING } from './expoExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
