@@ -15,8 +15,8 @@ import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
 import { usePushForResult } from './pageResult';
-import { PageBar } from './PageBar';
 import { pictures } from './pictures';
+import { PoolPageBar } from './PoolPageBar';
 import { VerificatioModal } from './VerificatioModal';
 
 /** One note in full, with its delete and edit buttons. */
@@ -60,7 +60,7 @@ export function DetailScreen() {
 
   return (
     <View style={styles.page}>
-      <PageBar title={s.pageMeasurement('detail')} onBack={() => navigation.goBack()}>
+      <PoolPageBar title={s.pageMeasurement('detail')} onBack={() => navigation.goBack()}>
         <IconButton
           icon="delete"
           iconColor={colors.accent}
@@ -69,7 +69,7 @@ export function DetailScreen() {
           accessibilityLabel={s.a11yDeleteNote}
           onPress={() => void remove()}
         />
-      </PageBar>
+      </PoolPageBar>
       <ScrollView contentContainerStyle={styles.body}>
         {deleteFailure ? <FailureLine text={deleteFailure} /> : null}
         <View>

@@ -18,8 +18,8 @@ import type { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
 import { dayHeader, sameLocalDay } from './noteText';
 import { usePushForResult } from './pageResult';
-import { PageBar } from './PageBar';
 import { pictures } from './pictures';
+import { PoolPageBar } from './PoolPageBar';
 import { VerificatioModal } from './VerificatioModal';
 
 function DayHeader({ fecha }: { fecha: Date }) {
@@ -121,7 +121,7 @@ export function HistoryScreen() {
 
   return (
     <View style={styles.page}>
-      <PageBar title={s.pageHistory} subtitle={pool?.namePool ?? ''} onBack={() => navigation.goBack()}>
+      <PoolPageBar title={s.pageHistory} subtitle={pool?.namePool ?? ''} onBack={() => navigation.goBack()}>
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
@@ -147,7 +147,7 @@ export function HistoryScreen() {
             />
           ))}
         </Menu>
-      </PageBar>
+      </PoolPageBar>
       {deleteFailure ? <FailureLine text={deleteFailure} /> : null}
       {provider.loadingNotes || !loaded ? (
         <View style={styles.center}>

@@ -13,8 +13,8 @@ import { CardAction, CardNewPool } from './fields';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import { NotesProvider } from './NotesProvider';
 import { usePageResult } from './pageResult';
-import { PageBar } from './PageBar';
 import { pictures } from './pictures';
+import { PoolPageBar } from './PoolPageBar';
 import { SaveRow } from './SaveRow';
 
 /** Adds a pool, or edits the selected one. */
@@ -70,7 +70,7 @@ export function NewPoolScreen() {
 
   return (
     <View style={styles.page}>
-      <PageBar title={s.menuOptions(isEdit ? 'edit' : 'new')} onBack={() => close(false)} />
+      <PoolPageBar title={s.menuOptions(isEdit ? 'edit' : 'new')} onBack={() => close(false)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <Form ref={form}>

@@ -24,8 +24,8 @@ import {
 import { NotesProvider } from './NotesProvider';
 import { formLabel } from './noteText';
 import { usePageResult } from './pageResult';
-import { PageBar } from './PageBar';
 import { pictures } from './pictures';
+import { PoolPageBar } from './PoolPageBar';
 import { SaveRow } from './SaveRow';
 
 const PAIRS: [Measurement, Measurement][] = [
@@ -105,7 +105,7 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
 
   return (
     <View style={styles.page}>
-      <PageBar title={s.pageMeasurement(isEdit ? 'edit' : 'new')} onBack={() => close(undefined)} />
+      <PoolPageBar title={s.pageMeasurement(isEdit ? 'edit' : 'new')} onBack={() => close(undefined)} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           <Form ref={form}>

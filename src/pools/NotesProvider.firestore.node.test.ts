@@ -8,7 +8,7 @@ import {
   openFirestoreProject,
   separateReadsAndWrites,
 } from '../testing/firestoreEmulator';
-import { notesProviderSuite } from '../testing/notesProviderContract';
+import { notesProviderContract } from '../testing/notesProviderContract';
 
 const PROJECT = 'demo-vaduro-notes';
 let store: DocumentStore;
@@ -24,4 +24,4 @@ after(async () => {
 });
 
 // Every test signs in as a user of its own, so they share the one database.
-notesProviderSuite('the Firestore store', async () => store, { describe, it });
+notesProviderContract('the Firestore store', async () => store, { describe, it });

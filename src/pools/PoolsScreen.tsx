@@ -11,8 +11,8 @@ import { EmptyContent } from './EmptyContent';
 import { FailureLine } from '../ui/FailureLine';
 import { loadFailedText } from './failureTexts';
 import { NotesProvider } from './NotesProvider';
-import { PageBar } from './PageBar';
 import { pictures } from './pictures';
+import { PoolPageBar } from './PoolPageBar';
 
 /** The pools tab: the user's pools, newest first, and the button that adds one. */
 export function PoolsScreen() {
@@ -37,7 +37,7 @@ export function PoolsScreen() {
 
   return (
     <View style={styles.page}>
-      <PageBar title={s.pagePool('mypools')} />
+      <PoolPageBar title={s.pagePool('mypools')} />
       {provider.loadingPools ? (
         <View style={styles.center}>
           <ActivityIndicator color={colors.accent} accessibilityLabel={s.a11yLoading} />

@@ -132,7 +132,7 @@ function note(alias: string, fecha: Date, accion = 'Filter backwashed', idDoc = 
 }
 
 /** The pools-and-notes holder over a given document store. */
-export function notesProviderSuite(
+export function notesProviderContract(
   name: string,
   makeStore: () => Promise<DocumentStore>,
   { describe, it }: SuiteRunner,

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '../base/theme';
 import { S } from '../i18n/S';
-import { PageBar as PoolPageBar } from '../pools/PageBar';
+import { PoolPageBar } from '../pools/PoolPageBar';
 import { PageBar } from './PageBar';
 
 const Stack = createStackNavigator();

@@ -15,7 +15,7 @@ interface PageBarProps {
 }
 
 /** The app bar of the pool pages: accent title, accent back arrow, actions at the end. */
-export function PageBar({ title, subtitle, onBack, children }: PageBarProps) {
+export function PoolPageBar({ title, subtitle, onBack, children }: PageBarProps) {
   const s = useS();
   return (
     <Appbar.Header style={styles.bar} mode="small">
