@@ -3,34 +3,14 @@ import type { ComponentType } from 'react';
 
 import { listProvider } from '../app/providers';
 import { SystemUnit } from '../base/SystemUnit';
-import { CalcularAlcalinidadCeruvo } from '../calculators/CalcularAlcalinidadCeruvo';
-import { CalcularCloraminasCeruvo } from '../calculators/CalcularCloraminasCeruvo';
-import { CalcularCloroCeruvo } from '../calculators/CalcularCloroCeruvo';
-import { CalcularFloculanteCeruvo } from '../calculators/CalcularFloculanteCeruvo';
-import { CalcularPhCeruvo } from '../calculators/CalcularPhCeruvo';
-import { CalcularPiscinaCircularCeruvo } from '../calculators/CalcularPiscinaCircularCeruvo';
-import { CalcularPiscinaRectangularCeruvo } from '../calculators/CalcularPiscinaRectangularCeruvo';
-import { CalcularReducirCloroCeruvo } from '../calculators/CalcularReducirCloroCeruvo';
-import { CalcularVolumenCeruvo } from '../calculators/CalcularVolumenCeruvo';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import { calculatorPages } from '../calculators/pages';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { Registry } from '../state/registry';
 import { renderPages } from './renderPages';
 import { testServices } from './services';
-
-const calculatorPages = {
-  CalcularCloroCeruvo,
-  CalcularCloraminasCeruvo,
-  CalcularPhCeruvo,
-  CalcularAlcalinidadCeruvo,
-  CalcularFloculanteCeruvo,
-  CalcularReducirCloroCeruvo,
-  CalcularVolumenCeruvo,
-  CalcularPiscinaRectangularCeruvo,
-  CalcularPiscinaCircularCeruvo,
-};
 
 export type CalculatorPage = keyof typeof calculatorPages;
 
