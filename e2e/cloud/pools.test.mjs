@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { PHONES, withApp } from '../harness.mjs';
+import { PHONES, settled, withApp } from '../harness.mjs';
 import { accountIds, signInWithGoogle, storedCollections, storedIds } from './emulators.mjs';
 
 const PHONE = PHONES.find((p) => p.viewport.width === 390);
@@ -9,18 +9,6 @@ const PHONE = PHONES.find((p) => p.viewport.width === 390);
 const button = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const text = (page, value) => page.getByText(value, { exact: true }).locator('visible=true').first();
-
-/** Waits until an element stops moving (menus and dialogs open with an animation). */
-async function settled(locator) {
-  let previous = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await locator.boundingBox();
-    if (box && previous && JSON.stringify(box) === JSON.stringify(previous)) return locator;
-    previous = box;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The element kept moving');
-}
 
 async function openPoolsTab(page) {
   await page.getByRole('tab', { name: /Pools/ }).click();
