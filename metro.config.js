@@ -5,6 +5,9 @@ const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's font faces are woff2 files.
+config.resolver.assetExts.push('woff2');
+
 // ES module imports kept as such until the bundle is serialized, so the web export's tree
 // shaking (EXPO_UNSTABLE_TREE_SHAKING, set by the build scripts) can drop unused exports.
 config.transformer.getTransformOptions = async () => ({

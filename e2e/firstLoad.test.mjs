@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { PHONES, withApp } from './harness.mjs';
 
 // Step titles that only one language's content holds.
 const SPANISH = 'ASPIRA ENVIANDO AL DESAGOTE';
@@ -84,6 +84,44 @@ test('a returning user downloads the main frame but not the pages behind it befo
       [],
     );
   });
+});
+
+// What the sign-in screen draws must not wait for the code that draws it: the font faces are
+// named in the page itself, the pictures asked for as soon as the code knows the user is new.
+test('a start fetches the font faces from the page and the sign-in pictures ahead of the sign-in screen', async () => {
+  for (const phone of [{}, PHONES[1]]) {
+    await withApp(async ({ page, url }) => {
+      // A start of its own, not the tail of the one that opened the page.
+      await page.goto('about:blank');
+      const requests = [];
+      const events = [];
+      page.on('request', (r) => {
+        requests.push({ path: new URL(r.url()).pathname, type: r.resourceType() });
+        events.push(`asked ${new URL(r.url()).pathname}`);
+      });
+      page.on('requestfinished', (r) => events.push(`received ${new URL(r.url()).pathname}`));
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Ingresar con Google' }).waitFor();
+      await page.waitForLoadState('networkidle');
+
+      // Asked for before the sign-in screen's code has even arrived, let alone drawn them.
+      const screenCode = events.findIndex((e) => /^received .*\/Login-[0-9a-f]+\.js$/.test(e));
+      assert.ok(screenCode >= 0, 'the sign-in screen is a file of its own');
+      for (const picture of ['/portada.', '/login-img.']) {
+        const asked = events.filter((e) => e.startsWith('asked') && e.includes(picture));
+        assert.equal(asked.length, 1, `${picture} is fetched once`);
+        assert.ok(events.indexOf(asked[0]) < screenCode, `${picture} is asked for ahead of the screen`);
+      }
+
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="font"]')].map((l) => new URL(l.href).pathname),
+      );
+      const fonts = requests.filter((r) => r.type === 'font').map((r) => r.path);
+      assert.equal(preloaded.length, 2, 'both faces are named in the page');
+      // Each face is fetched once, through its hint (a second fetch would mean the hint was not used).
+      assert.deepEqual([...fonts].sort(), [...preloaded].sort());
+    }, phone);
+  }
 });
 
 // The step and help covers are drawn only beside a video: none may be fetched by the screens

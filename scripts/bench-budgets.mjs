@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
 import { findChromium } from './chromium.mjs';
-import { WEB_TREE_SHAKING } from './expoExport.mjs';
+import { expoExport } from './expoExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(tmpdir(), 'vaduro-bench');
@@ -43,8 +43,12 @@ const APPS = [
     key: 'app',
     name: 'Vaduro',
     dir: ROOT,
-    // As `npm run build:web` builds it.
-    env: WEB_TREE_SHAKING,
+    // As `npm run build:web` builds it: tree-shaken, with the page's preload hints.
+    build: (dist) =>
+      expoExport(['--platform', 'web', '--output-dir', dist, '--clear'], {
+        env: ENV,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }),
     signIn: 'Ingresar con Google',
     home: 'CALCULADORAS DE PARÁMETROS',
   },
@@ -55,12 +59,14 @@ function build(app) {
   if (process.env.BENCH_SKIP_BUILD) return dist;
   mkdirSync(OUT, { recursive: true });
   console.log(`Exporting ${app.name}...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: app.dir,
-    env: { ...ENV, ...app.env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error(`expo export failed for ${app.name}`);
+  const status = app.build
+    ? app.build(dist)
+    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+        cwd: app.dir,
+        env: ENV,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      }).status;
+  if (status !== 0) throw new Error(`expo export failed for ${app.name}`);
   return dist;
 }
 

@@ -10,6 +10,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { addPreloadHints } from './webPreloads.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 // The files Expo reads settings from, besides the environment.
@@ -39,7 +41,7 @@ export function needsClear(env, projectRoot = root) {
 /** The web export is tree-shaken: its first download is what a phone waits for at start. */
 export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Runs the export; answers its exit status. */
+/** Runs the export (a web one gets its page's preload hints); answers its exit status. */
 export function expoExport(args, { env = process.env, stdio = 'inherit', projectRoot = root } = {}) {
   const web = args[args.indexOf('--platform') + 1] === 'web';
   const buildEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(web ? WEB_TREE_SHAKING : {}) };
@@ -52,11 +54,14 @@ export function expoExport(args, { env = process.env, stdio = 'inherit', project
     env: buildEnv,
     stdio,
   });
-  if (result.status === 0) {
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, `${settingsStamp(buildEnv, projectRoot)}\n`);
+  if (result.status !== 0) return result.status ?? 1;
+  if (web) {
+    const out = args.includes('--output-dir') ? args[args.indexOf('--output-dir') + 1] : 'dist';
+    addPreloadHints(resolve(projectRoot, out));
   }
-  return result.status ?? 1;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${settingsStamp(buildEnv, projectRoot)}\n`);
+  return 0;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -12,7 +12,7 @@ import { darkTheme, lightTheme, primaryColor } from '../base/theme';
 import { HelpSheetHost } from '../calculators/helpSheet';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { MessagesContext, useLoadedCatalogue } from '../i18n/useS';
-import { useWatch } from '../state/registry';
+import { useSelect } from '../state/registry';
 import { paperSettings } from '../ui/paperSettings';
 import { StatusBarBand } from '../ui/StatusBarBand';
 import { webLinking } from './linking';
@@ -27,12 +27,13 @@ export const APP_TITLE = 'Vaduro';
 
 /** The application view: title, themes, locale and the start gate as home. */
 export function AppContent() {
-  const content = useWatch(ContentByLanguage);
+  // Only the locale: the content lists change under it without touching the frame.
+  const locale = useSelect(ContentByLanguage, (content) => content.locale);
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
   const navTheme = dark ? NavDark : NavLight;
   // Before anything below renders: every view reads the texts of this locale.
-  const messages = useLoadedCatalogue(content.locale);
+  const messages = useLoadedCatalogue(locale);
   // The browser's address and history follow the stack; phones have no address bar.
   const [web] = useState(() => (Platform.OS === 'web' ? webLinking() : null));
   const shell = (

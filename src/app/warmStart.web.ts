@@ -1,23 +1,46 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
+import { Asset } from 'expo-asset';
 
+import { assetFor } from '../content/assets';
 import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
+import { deviceLanguage } from '../content/deviceLanguage';
 import { loadContent } from '../content/languages';
 import { StoragePreferences, type KeyValueStorage } from '../platform/preferences';
 import { UID_KEY } from '../signin/SignInSocialNetworkInProvider';
+import { signInPictures } from '../signin/signInPictures';
 import { preloadGateScreen } from './gateScreens';
+
+// Held for the page's life: the browser keeps a picture in memory only while something holds
+// it, and a host that sends no caching headers would otherwise be asked for it again.
+const prefetched: HTMLImageElement[] = [];
+
+/** Starts downloading a picture, so the screen that draws it finds it here. */
+function prefetchPicture(path: string): void {
+  // The web build's pictures are { uri, width, height }, a phone build's are numbers.
+  const source = assetFor(path) as Parameters<typeof Asset.fromModule>[0] | undefined;
+  if (source === undefined || typeof window === 'undefined') return;
+  const picture = new window.Image();
+  picture.src = Asset.fromModule(source).uri;
+  prefetched.push(picture);
+}
 
 /**
  * Starts fetching, while the fonts and the services load, the files the first screen needs:
- * the content of the language the gate will restore and the screen it will show. It only
- * fetches: the start gate still restores the language and decides the screen, in its order.
+ * the content of the language the gate will restore and the screen it will show (with its
+ * pictures, for a new user). It only fetches: the start gate still restores the language and
+ * decides the screen, in its order.
  */
 export function warmStart(): void {
   const prefs = new StoragePreferences(AsyncStorage as unknown as KeyValueStorage);
   Promise.all([prefs.getString(LANG_CODE_KEY), prefs.getString(COUNTRY_CODE_KEY), prefs.getString(UID_KEY)])
     .then(([lang, country, uid]) => {
-      const language = lang && country ? lang : getLocales()[0]?.languageCode === 'en' ? 'en' : 'es';
+      const language = lang && country ? lang : deviceLanguage() === 'en' ? 'en' : 'es';
       preloadGateScreen(!!uid);
+      if (!uid) {
+        const { cover, illustration } = signInPictures(language);
+        prefetchPicture(cover);
+        prefetchPicture(illustration);
+      }
       return loadContent(language);
     })
     .catch(() => undefined);

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { deviceLanguage } from './deviceLanguage';
 import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
 import { loadContent } from './languages';
 
@@ -19,7 +18,7 @@ export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 /** The device's preferred locale, or null when it reports none. */
 export type DeviceLocaleReader = () => Promise<{ languageCode: string | null } | null>;
 
-const readDeviceLocale: DeviceLocaleReader = async () => getLocales()[0] ?? null;
+const readDeviceLocale: DeviceLocaleReader = async () => ({ languageCode: deviceLanguage() });
 
 /** The content sources of one language. */
 export interface LanguageSources {

@@ -17,10 +17,11 @@ import { colors } from '../base/theme';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { useS } from '../i18n/useS';
-import { useWatch } from '../state/registry';
+import { useSelect, useWatch } from '../state/registry';
 import { FailureLine } from '../ui/FailureLine';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
+import { signInPictures } from './signInPictures';
 import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
 
 const APPLE_BLACK = '#000000';
@@ -53,7 +54,7 @@ function ButtonSignIn({ light, dark, onPress, icon, text }: SignInButtonProps) {
 /** The sign-in screen: cover, illustration, invitation, the sign-in buttons and the strip. */
 export function Login() {
   const signIn = useWatch(SignInSocialNetworkInProvider);
-  const content = useWatch(ContentByLanguage);
+  const languageCode = useSelect(ContentByLanguage, (content) => content.locale.languageCode);
   const s = useS();
   const noConnection = useNoConnectionMessage();
   const { height } = useWindowDimensions();
@@ -77,14 +78,14 @@ export function Login() {
     }
   };
 
-  const cover = content.locale.languageCode === 'en' ? 'assets/img/portada_en.png' : 'assets/img/portada.png';
+  const pictures = signInPictures(languageCode);
 
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.page}>
         <View style={{ marginTop: 5, height: height / 5 }}>
           <Image
-            source={assetFor(cover)}
+            source={assetFor(pictures.cover)}
             style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
@@ -92,7 +93,7 @@ export function Login() {
         </View>
         <View style={{ height: (height / 2) * 0.8 }}>
           <Image
-            source={assetFor('assets/img/login-img.png')}
+            source={assetFor(pictures.illustration)}
             style={styles.picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors

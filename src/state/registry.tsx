@@ -139,3 +139,14 @@ export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
   );
   return holder;
 }
+
+/**
+ * Looks a holder up and rebuilds the view only when the selected value changes (compared by
+ * identity): for a view that shows one part of a busy holder. `select` must answer the same
+ * value for an unchanged holder, not a fresh object.
+ */
+export function useSelect<T extends ChangeNotifier, R>(type: HolderType<T>, select: (holder: T) => R): R {
+  const holder = useRegistry().get(type);
+  const read = () => select(holder);
+  return useSyncExternalStore((onChange) => holder.addListener(onChange), read, read);
+}
