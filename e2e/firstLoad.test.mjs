@@ -74,7 +74,7 @@ test('a returning user downloads the main frame but not the pages behind it befo
     const files = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.startTime < window.__gridAt)
+        .filter((e) => /\.js$/.test(e.name) && e.startTime < window.__gridAt)
         .map((e) => new URL(e.name).pathname.split('/').pop()),
     );
     assert.ok(files.some((f) => f.startsWith('NavBar-')));
@@ -104,13 +104,13 @@ test('a start fetches the font faces from the page and the sign-in pictures ahea
       await page.getByRole('button', { name: 'Ingresar con Google' }).waitFor();
       await page.waitForLoadState('networkidle');
 
-      // Asked for before the sign-in screen's code has even arrived, let alone drawn them.
-      const screenCode = events.findIndex((e) => /^received .*\/Login-[0-9a-f]+\.js$/.test(e));
-      assert.ok(screenCode >= 0, 'the sign-in screen is a file of its own');
+      // Asked for before even the loading view (the gate's first frame) asks for its icon.
+      const loadingIcon = events.findIndex((e) => /^asked .*\/icon-piscina-rmgb-2\./.test(e));
+      assert.ok(loadingIcon >= 0, 'the loading view was drawn');
       for (const picture of ['/portada.', '/login-img.']) {
         const asked = events.filter((e) => e.startsWith('asked') && e.includes(picture));
         assert.equal(asked.length, 1, `${picture} is fetched once`);
-        assert.ok(events.indexOf(asked[0]) < screenCode, `${picture} is asked for ahead of the screen`);
+        assert.ok(events.indexOf(asked[0]) < loadingIcon, `${picture} is asked for ahead of the screen`);
       }
 
       const preloaded = await page.evaluate(() =>

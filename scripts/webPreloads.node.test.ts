@@ -3,8 +3,9 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
-import { addPreloadHints, exportedPath } from './webPreloads.mjs';
+import { addPreloadHints, chunkPath, exportedPath, startHintsScript } from './webPreloads.mjs';
 
 const PAGE =
   '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Vaduro</title>\n  </head>\n  <body><script src="/x.js" defer></script></body>\n</html>\n';
@@ -51,8 +52,8 @@ describe("the web export's preload hints", () => {
       { source: FONT, as: 'font', type: 'font/woff2' },
       { source: 'assets/img/cover.png', as: 'image', type: 'image/png' },
     ];
-    addPreloadHints(dist, preloads);
-    addPreloadHints(dist, preloads);
+    addPreloadHints(dist, preloads, { start: false });
+    addPreloadHints(dist, preloads, { start: false });
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
     assert.deepEqual(head.match(/<link [^>]+>/g), [
@@ -60,5 +61,65 @@ describe("the web export's preload hints", () => {
       `<link rel="preload" href="/assets/assets/img/cover.${hash}.png" as="image" type="image/png">`,
     ]);
     assert.ok(html.includes('<title>Vaduro</title>') && html.includes('<script src="/x.js" defer>'));
+  });
+});
+
+describe("the page's guess of what the start will ask for", () => {
+  const hash = 'f5f4fc785bfbd8cbc03bf89fcdcecca3';
+  const chunks = ['englishContent', 'spanishContent', 'Login', 'NavBar'].map((n) => `${n}-${hash}`);
+  const dist = exportWith([]);
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  for (const c of chunks) writeFileSync(join(dist, '_expo/static/js/web', `${c}.js`), '');
+  const script = startHintsScript(dist).replace(/^<script>|<\/script>$/g, '');
+
+  /** Runs the page script over the given storage and browser languages; answers the hinted files. */
+  function hinted(stored: Record<string, string>, languages: string[]) {
+    const links: { as: string; href: string }[] = [];
+    const link = () => ({}) as { as: string; href: string };
+    runInNewContext(script, {
+      localStorage: { getItem: (k: string) => (k in stored ? stored[k] : null) },
+      navigator: { languages, language: languages[0] },
+      document: {
+        createElement: link,
+        head: { appendChild: (l: { as: string; href: string }) => links.push(l) },
+      },
+    });
+    return links.map((l) => `${l.as} ${l.href.split('/').pop()!.split(/[-.]/)[0]}`);
+  }
+  const saved = (lang: string) => ({
+    'pref:langCode': JSON.stringify(lang),
+    'pref:countryCode': JSON.stringify('X'),
+  });
+
+  const cases: [string, Record<string, string>, string[], string[]][] = [
+    ['a new user on a Spanish browser', {}, ['es-ES'], ['script spanishContent', 'script Login']],
+    ['a new user on an English browser', {}, ['en-GB', 'es'], ['script englishContent', 'script Login']],
+    ['another language counts as Spanish', {}, ['pt-BR'], ['script spanishContent', 'script Login']],
+    ['a saved language over the browser', saved('en'), ['es-ES'], ['script englishContent', 'script Login']],
+    [
+      'a language saved without its country is not taken',
+      { 'pref:langCode': '"en"' },
+      ['es-ES'],
+      ['script spanishContent', 'script Login'],
+    ],
+    [
+      'a returning user',
+      { ...saved('es'), 'pref:uid_user': '"u1"' },
+      ['en-US'],
+      ['script spanishContent', 'script Login', 'script NavBar'],
+    ],
+    [
+      'an unreadable entry as nothing stored',
+      { 'pref:langCode': '{', 'pref:countryCode': '"US"' },
+      ['en-US'],
+      ['script englishContent', 'script Login'],
+    ],
+  ];
+  for (const [name, stored, languages, expected] of cases) {
+    it(`hints for ${name}`, () => assert.deepEqual(hinted(stored, languages), expected));
+  }
+
+  it('stops the build when the code it names was not split off', () => {
+    assert.throws(() => chunkPath(exportWith([]), 'Login'), /the code of Login is not in the export/);
   });
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Asset } from 'expo-asset';
+import { Image } from 'react-native';
 
 import { assetFor } from '../content/assets';
 import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
@@ -10,18 +11,15 @@ import { UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { signInPictures } from '../signin/signInPictures';
 import { preloadGateScreen } from './gateScreens';
 
-// Held for the page's life: the browser keeps a picture in memory only while something holds
-// it, and a host that sends no caching headers would otherwise be asked for it again.
-const prefetched: HTMLImageElement[] = [];
-
-/** Starts downloading a picture, so the screen that draws it finds it here. */
+/**
+ * Starts downloading a picture, so the screen that draws it finds it here and draws it in
+ * its first frame (a picture the image view has loaded before is drawn at once).
+ */
 function prefetchPicture(path: string): void {
   // The web build's pictures are { uri, width, height }, a phone build's are numbers.
   const source = assetFor(path) as Parameters<typeof Asset.fromModule>[0] | undefined;
-  if (source === undefined || typeof window === 'undefined') return;
-  const picture = new window.Image();
-  picture.src = Asset.fromModule(source).uri;
-  prefetched.push(picture);
+  if (source === undefined) return;
+  Image.prefetch(Asset.fromModule(source).uri).catch(() => undefined);
 }
 
 /**

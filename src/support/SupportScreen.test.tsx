@@ -157,7 +157,8 @@ describe('support tab', () => {
   ] as const)('shows the connectivity strip in %s while the device is offline', async (language, text) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue({ type: 'none' } as never);
     await renderSupport({ language });
-    expect(screen.getByText(text)).toBeTruthy();
+    // The strip's first check runs a moment after the screen has been drawn.
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('opens the support e-mail with its fixed subject when a mail app can take it', async () => {

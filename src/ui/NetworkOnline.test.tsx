@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import {
   needsProbe,
+  oneAtATime,
   probeReachability,
   ProbeTimeoutError,
   type ConnectionKind,
@@ -54,10 +55,15 @@ function fakeSource(start: ConnectionKind | Error) {
 
 async function show(start: ConnectionKind | Error) {
   const fake = fakeSource(start);
-  const view = render(<NetworkOnline message={MESSAGE} source={fake.source} />);
-  await act(async () => {}); // the first connectivity query
+  const view = render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={0} />);
+  await afterPaint(); // the first connectivity query
+
   return { ...fake, view };
 }
+
+/** Lets the frame be painted and the first check start. */
+const afterPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const strip = () => screen.queryByText(MESSAGE);
 let log: jest.SpyInstance;
@@ -141,7 +147,8 @@ describe('connectivity strip', () => {
     const first = deferred<ConnectionKind>();
     const fake = fakeSource('wifi');
     fake.source.current = () => first.promise;
-    render(<NetworkOnline message={MESSAGE} source={fake.source} />);
+    render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={0} />);
+    await afterPaint();
     await fake.report('none');
     await act(async () => first.resolve('wifi'));
     expect(fake.probes).toHaveLength(0);
@@ -165,7 +172,7 @@ describe('connectivity strip', () => {
     const first = deferred<ConnectionKind>();
     const fake = fakeSource('wifi');
     fake.source.current = () => first.promise;
-    const view = render(<NetworkOnline message={MESSAGE} source={fake.source} />);
+    const view = render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={0} />);
     view.unmount();
     await act(async () => first.resolve('wifi'));
     expect(fake.probes).toHaveLength(0);
@@ -228,5 +235,65 @@ describe('probe', () => {
     ['none', 'web', false],
   ] as const)('probes %s on %s: %s', (kind, os, expected) => {
     expect(needsProbe(kind, os)).toBe(expected);
+  });
+});
+
+describe('the first connectivity check', () => {
+  it('starts only once the screen has been painted', async () => {
+    const fake = fakeSource('wifi');
+    const current = jest.spyOn(fake.source, 'current');
+    const subscribe = jest.spyOn(fake.source, 'subscribe');
+    const view = render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={0} />);
+    await act(async () => {});
+    expect(current).not.toHaveBeenCalled();
+    expect(subscribe).not.toHaveBeenCalled();
+    await afterPaint();
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('waits the given time after the paint', async () => {
+    const fake = fakeSource('wifi');
+    const current = jest.spyOn(fake.source, 'current');
+    const view = render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={80} />);
+    await afterPaint();
+    expect(current).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(current).toHaveBeenCalledTimes(1);
+    view.unmount();
+  });
+
+  it('never starts for a strip removed before the paint', async () => {
+    const fake = fakeSource('wifi');
+    const current = jest.spyOn(fake.source, 'current');
+    render(<NetworkOnline message={MESSAGE} source={fake.source} firstCheckDelayMs={0} />).unmount();
+    await afterPaint();
+    expect(current).not.toHaveBeenCalled();
+  });
+});
+
+describe('probes that overlap', () => {
+  it('share one request, and the next probe after the answer sends a new one', async () => {
+    const answers = [deferred<boolean>(), deferred<boolean>()];
+    let sent = 0;
+    const probe = oneAtATime(() => answers[sent++].promise);
+    const both = Promise.all([probe(), probe()]);
+    expect(sent).toBe(1);
+    answers[0].resolve(false);
+    expect(await both).toEqual([false, false]);
+    const next = probe();
+    expect(sent).toBe(2);
+    answers[1].resolve(true);
+    expect(await next).toBe(true);
+  });
+
+  it('lets a failed probe be tried again', async () => {
+    let sent = 0;
+    const probe = oneAtATime(() =>
+      ++sent === 1 ? Promise.reject(new Error('down')) : Promise.resolve(true),
+    );
+    await expect(probe()).rejects.toThrow('down');
+    await expect(probe()).resolves.toBe(true);
   });
 });

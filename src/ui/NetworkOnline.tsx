@@ -12,6 +12,24 @@ import {
 
 const STRIP_RED = '#B71C1C';
 
+/**
+ * How long after the strip's screen is drawn its first check waits: the check is a request to
+ * another site, and it must not compete with the screen's own pictures on a slow connection.
+ */
+export const FIRST_CHECK_DELAY_MS = 1000;
+
+/** Runs `task` `delayMs` after the frame being prepared has been painted; answers the cancel. */
+export function afterFirstPaint(task: () => void, delayMs = 0): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, delayMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -21,13 +39,19 @@ export interface NetworkOnlineProps {
   message: string;
   /** Reports and probe; the device's own unless given. */
   source?: ConnectivitySource;
+  /** How long after the first frame the first check starts. */
+  firstCheckDelayMs?: number;
 }
 
 /**
  * A red strip at the bottom of a screen while the internet is out of reach; no room
  * otherwise. It starts as online; on a phone an "unknown" report changes nothing.
  */
-export function NetworkOnline({ message, source }: NetworkOnlineProps) {
+export function NetworkOnline({
+  message,
+  source,
+  firstCheckDelayMs = FIRST_CHECK_DELAY_MS,
+}: NetworkOnlineProps) {
   const connectivity = source ?? deviceConnectivity();
   const [isOnline, setIsOnline] = useState(true);
   const messageRef = useRef(message);
@@ -78,13 +102,18 @@ export function NetworkOnline({ message, source }: NetworkOnlineProps) {
       await updateConnectionStatus(kind, id);
     };
 
-    void initConnectivity();
-    const unsubscribe = connectivity.subscribe(report);
+    // The first check waits until the screen has been drawn and has settled.
+    let unsubscribe: (() => void) | undefined;
+    const cancel = afterFirstPaint(() => {
+      void initConnectivity();
+      unsubscribe = connectivity.subscribe(report);
+    }, firstCheckDelayMs);
     return () => {
       alive = false;
+      cancel();
       unsubscribe?.();
     };
-  }, [connectivity]);
+  }, [connectivity, firstCheckDelayMs]);
 
   if (isOnline) return <View style={styles.hidden} />;
   return (

@@ -75,6 +75,18 @@ export function saysNothing(kind: ConnectionKind, os: string = Platform.OS): boo
   return kind === 'unknown' && !needsProbe(kind, os);
 }
 
+/**
+ * One probe at a time: a probe asked for while another is under way shares its answer, so
+ * reports that arrive together (a start, a subscription's first report) send one request.
+ */
+export function oneAtATime(probe: () => Promise<boolean>): () => Promise<boolean> {
+  let running: Promise<boolean> | null = null;
+  return () =>
+    (running ??= probe().finally(() => {
+      running = null;
+    }));
+}
+
 let defaultSource: ConnectivitySource | null = null;
 
 /** The device's connectivity reports and the configured probe, made once. */
@@ -86,7 +98,9 @@ export function deviceConnectivity(): ConnectivitySource {
   defaultSource = {
     current: async () => (await NetInfo.fetch()).type as ConnectionKind,
     subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.type as ConnectionKind)),
-    probe: () => probeReachability(config.connectivityProbeUrl, config.connectivityProbeTimeoutMs),
+    probe: oneAtATime(() =>
+      probeReachability(config.connectivityProbeUrl, config.connectivityProbeTimeoutMs),
+    ),
   };
   return defaultSource;
 }
