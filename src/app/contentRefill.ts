@@ -4,29 +4,23 @@ import { ItemDataProvider } from '../content/ItemDataProvider';
 import { StepsDataProvider } from '../content/StepsDataProvider';
 import type { Registry } from '../state/registry';
 
-/** Lets the interface draw a frame before the next chunk of decoding. */
+/** Lets the interface draw the frame it is preparing before the decoding starts. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * Runs a decoder as background work: after the current frame, off the path of
- * whatever the user is doing, handing back a new list.
- */
-async function inBackground<T, R>(input: readonly T[], decode: (items: readonly T[]) => R[]): Promise<R[]> {
-  await nextTask();
-  return decode(input);
-}
-
-/**
  * The content lists of a language reload, for the holders that show them: the menu entries
- * at once, then the guide steps, the home actions and the calculators' menu entries, each
- * decoded after a frame of its own; all are handed over together.
+ * at once, then, as one piece of background work after the current frame, the guide steps,
+ * the home actions and the calculators' menu entries (a few milliseconds together: one task
+ * keeps the interface responding without making a start wait for a frame per list); all are
+ * handed over together.
  */
 export function refillContent(registry: Registry): ContentRefill {
   return async ({ infoData, listItem, stepsData }) => {
     const itemList = ItemDataProvider.getListItem(listItem.listItem);
-    const decodedSteps = await inBackground(stepsData.stepsData, StepsDataProvider.getSteps);
-    const actions = await inBackground(infoData.homeCeruvo, InfoCeruvoProvider.setListActions);
-    const menu = await inBackground(listItem.listItem, InfoCeruvoProvider.setListItem);
+    await nextTask();
+    const decodedSteps = StepsDataProvider.getSteps(stepsData.stepsData);
+    const actions = InfoCeruvoProvider.setListActions(infoData.homeCeruvo);
+    const menu = InfoCeruvoProvider.setListItem(listItem.listItem);
     return () => {
       registry.get(ItemDataProvider).listItemData = itemList;
       registry.get(StepsDataProvider).listStepsData = decodedSteps;
