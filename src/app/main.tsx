@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { createServices, type Services } from '../platform/services';
 import { Restarter } from '../state/Restarter';
@@ -19,10 +19,15 @@ export function Root() {
   const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
     warmStart();
-    loadAppFonts().then(() => setFontsReady(true));
-    main().then(setServices, (error: unknown) => {
-      console.log('Start-up failed:', error instanceof Error ? error.message : error);
-    });
+    // The first build of the whole app is rendered in slices, so the page keeps responding
+    // while it is built (the loading view is its first frame either way).
+    loadAppFonts().then(() => startTransition(() => setFontsReady(true)));
+    main().then(
+      (ready) => startTransition(() => setServices(ready)),
+      (error: unknown) => {
+        console.log('Start-up failed:', error instanceof Error ? error.message : error);
+      },
+    );
   }, []);
   if (!services || !fontsReady) return null;
   return (
