@@ -63,6 +63,9 @@ type State = ReturnType<typeof stateFromPath>;
 
 /** The page an address names, when it is one that can be opened from its address. */
 export function pageOfPath(path: string): Page | null {
+  // The address of every start without a page: answered without building the address
+  // patterns of every page.
+  if (path === '' || path === '/') return null;
   let state: State;
   try {
     state = stateFromPath(path, { initialRouteName: 'ValidateToken', screens: linkedScreens });
