@@ -4,17 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
-import { findChromium } from '../scripts/chromium.mjs';
-
-const FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 
 /**
  * Touch phones, as a browser on a phone shows the app: a mobile viewport (the page is laid
@@ -39,7 +29,7 @@ export async function withApp(
 ) {
   const server = await serveDist(process.env.E2E_DIST ?? 'dist');
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   const context = await browser.newContext({ locale, viewport, colorScheme, isMobile, hasTouch });
   const page = await context.newPage();
   const errors = [];

@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort } from './firestoreEmulator.mjs';
+import { processGroup } from './processGroup.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const firebaseCli = join(root, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
@@ -45,26 +46,9 @@ export async function startAuthEmulator({ projectId, host = '127.0.0.1', timeout
     },
   );
   let output = '';
-  const exit = new Promise((done) => child.on('exit', done));
-  let exited = false;
-  void exit.then(() => (exited = true));
+  const group = processGroup(child);
   const stop = async () => {
-    if (!exited) {
-      try {
-        process.kill(-child.pid, 'SIGINT');
-      } catch {
-        // already gone
-      }
-      const late = setTimeout(() => {
-        try {
-          process.kill(-child.pid, 'SIGKILL');
-        } catch {
-          // already gone
-        }
-      }, 5000);
-      await exit;
-      clearTimeout(late);
-    }
+    await group.stop('SIGINT');
     rmSync(scratch, { recursive: true, force: true });
   };
   await new Promise((ready, fail) => {

@@ -19,7 +19,7 @@ import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { serveDist } from '../dev/serve.mjs';
-import { findChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { expoExport } from './expoExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -226,15 +226,7 @@ async function main() {
   }
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   try {
     console.log(`Timing ${RUNS} cold starts of each app...`);

@@ -8,6 +8,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { processGroup } from './processGroup.mjs';
+
 const MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
 const READY = 'Dev App Server is now running';
 const JAR_IN_SDK = join('platform', 'cloud-firestore-emulator', 'cloud-firestore-emulator.jar');
@@ -62,31 +64,8 @@ export async function startFirestoreEmulator({ rules, host = '127.0.0.1', timeou
   if (rules) args.push(`--rules=${rules}`);
   const child = spawn(java, args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
   let output = '';
-  let exited = false;
-  const exit = new Promise((resolve) => {
-    child.on('exit', () => {
-      exited = true;
-      resolve();
-    });
-  });
-
-  const stop = async () => {
-    if (exited) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      return;
-    }
-    const late = setTimeout(() => {
-      try {
-        process.kill(-child.pid, 'SIGKILL');
-      } catch {
-        // already gone
-      }
-    }, 5000);
-    await exit;
-    clearTimeout(late);
-  };
+  const group = processGroup(child);
+  const stop = () => group.stop('SIGTERM');
 
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
