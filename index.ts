@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/main';
+import { Root, start } from './src/app/main';
 
+start();
 registerRootComponent(Root);

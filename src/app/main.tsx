@@ -13,23 +13,50 @@ export async function main(): Promise<Services> {
   return createServices();
 }
 
+interface Readying {
+  /** The services, once ready; null until then (and for good when readying them failed). */
+  services: Promise<Services | null>;
+  /** Settles once the app's font is loaded, has failed or was waited for long enough. */
+  fonts: Promise<void>;
+}
+
+let readying: Readying | undefined;
+
+/**
+ * Starts, once, what the root view waits for (the services and the app font) and the
+ * downloads of the first screen. The entry calls it before the root view is registered, so
+ * all of it is under way while the view is first drawn.
+ */
+export function start(): Readying {
+  readying ??= (() => {
+    warmStart();
+    return {
+      services: main().catch((error: unknown) => {
+        console.log('Start-up failed:', error instanceof Error ? error.message : error);
+        return null;
+      }),
+      // Every text style uses the app's family; a face that fails to load falls back to the system's.
+      fonts: loadAppFonts(),
+    };
+  })();
+  return readying;
+}
+
 export function Root() {
   const [services, setServices] = useState<Services | null>(null);
-  // Every text style uses the app's family; a face that fails to load falls back to the system's.
-  const [fontsReady, setFontsReady] = useState(false);
   useEffect(() => {
-    warmStart();
-    // The first build of the whole app is rendered in slices, so the page keeps responding
-    // while it is built (the loading view is its first frame either way).
-    loadAppFonts().then(() => startTransition(() => setFontsReady(true)));
-    main().then(
-      (ready) => startTransition(() => setServices(ready)),
-      (error: unknown) => {
-        console.log('Start-up failed:', error instanceof Error ? error.message : error);
-      },
-    );
+    const { services: ready, fonts } = start();
+    let shown = true;
+    void Promise.all([ready, fonts]).then(([value]) => {
+      // The first build of the whole app is rendered in slices, so the page keeps responding
+      // while it is built (the loading view is its first frame either way).
+      if (value && shown) startTransition(() => setServices(value));
+    });
+    return () => {
+      shown = false;
+    };
   }, []);
-  if (!services || !fontsReady) return null;
+  if (!services) return null;
   return (
     <Restarter>
       <MyApp services={services} />
