@@ -32,26 +32,30 @@ export function exportedPath(dist, source) {
   const hashed = new RegExp(
     `^${stem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\.[0-9a-f]{32})?${ext.replace('.', '\\.')}$`,
   );
-  const found = existsSync(folder) ? readdirSync(folder).filter((f) => hashed.test(f)) : [];
-  if (found.length !== 1) {
-    throw new Error(
-      `${source} is ${found.length ? 'exported more than once' : 'not in the export'} (${folder})`,
-    );
-  }
-  return `/assets/${dirname(source)}/${found[0]}`;
+  const file = onlyFile(
+    folder,
+    hashed,
+    (many) => `${source} is ${many ? 'exported more than once' : 'not in the export'} (${folder})`,
+  );
+  return `/assets/${dirname(source)}/${file}`;
+}
+
+/** The one file of `folder` that `pattern` matches; none or several stop the build with `why(several)`. */
+function onlyFile(folder, pattern, why) {
+  const found = existsSync(folder) ? readdirSync(folder).filter((f) => pattern.test(f)) : [];
+  if (found.length !== 1) throw new Error(why(found.length > 1));
+  return found[0];
 }
 
 /** The address of the code the export split off under a name, e.g. /_expo/static/js/web/Login-<hash>.js. */
 export function chunkPath(dist, name) {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-  const found = existsSync(folder) ? readdirSync(folder).filter((f) => pattern.test(f)) : [];
-  if (found.length !== 1) {
-    throw new Error(
-      `the code of ${name} is ${found.length ? 'split off more than once' : 'not in the export'}`,
-    );
-  }
-  return `/_expo/static/js/web/${found[0]}`;
+  const file = onlyFile(
+    folder,
+    new RegExp(`^${name}-[0-9a-f]+\\.js$`),
+    (many) => `the code of ${name} is ${many ? 'split off more than once' : 'not in the export'}`,
+  );
+  return `/_expo/static/js/web/${file}`;
 }
 
 /**

@@ -9,7 +9,7 @@ import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNe
 import { useRegistry, useWatch } from '../state/registry';
 import type { Services } from '../platform/services';
 import { PendingPageContext } from './pendingPage';
-import { Login, NavBar, preloadGateScreen } from './gateScreens';
+import { Login, NavBar } from './gateScreens';
 import { useS } from '../i18n/useS';
 
 /**
@@ -86,11 +86,7 @@ export function ValidateToken() {
   const registry = useRegistry<Services>();
   const signIn = useWatch(SignInSocialNetworkInProvider);
   useEffect(() => {
-    // The next screen's code loads while the sequence runs; a failed read only skips that.
-    registry.services.preferences.getString(UID_KEY).then(
-      (uid) => preloadGateScreen(!!uid),
-      () => undefined,
-    );
+    // (The next screen's code is already on its way: the entry's warm start asked for it.)
     void runStartSequence(registry);
   }, [registry]);
   if (signIn.loadingValidate) return <LoadingView />;
