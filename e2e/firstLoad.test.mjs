@@ -55,15 +55,16 @@ for (const [locale, signIn, own, other] of [
   });
 }
 
-test('a returning user downloads the main frame but not the pages behind it before the home grid', async () => {
+test('a returning user goes from the loading view to the home grid, with the main frame and none of the pages behind it', async () => {
   await withApp(async ({ page, context }) => {
     await page.getByRole('button', { name: 'Ingresar con Google' }).click();
     await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
     // The moment the grid first exists, as the page sees it.
     await context.addInitScript(() => {
       new MutationObserver((_, observer) => {
-        const cards = document.querySelectorAll('[role="button"]');
-        if ([...cards].some((card) => card.textContent?.startsWith('ACCIONES'))) {
+        const buttons = [...document.querySelectorAll('[role="button"]')];
+        if (buttons.some((b) => b.textContent?.trim() === 'Ingresar con Google')) window.__signInShown = true;
+        if (buttons.some((card) => card.textContent?.startsWith('ACCIONES'))) {
           window.__gridAt = performance.now();
           observer.disconnect();
         }
@@ -78,11 +79,21 @@ test('a returning user downloads the main frame but not the pages behind it befo
         .map((e) => new URL(e.name).pathname.split('/').pop()),
     );
     assert.ok(files.some((f) => f.startsWith('NavBar-')));
-    // (The gate shows the small sign-in screen until the identity reports the user.)
     assert.deepEqual(
-      files.filter((f) => /^(pushedPages|SupportScreen|RichTextRenderer)-/.test(f)),
+      files.filter((f) => /^(pushedPages|PoolsScreen|SupportScreen|SettigsScreen|RichTextRenderer)-/.test(f)),
       [],
     );
+    // The identity reports the stored user in the same turn as the gate ends: no sign-in
+    // screen in between.
+    assert.equal(await page.evaluate(() => window.__signInShown), undefined);
+    // The other tabs' pages follow once the frame is drawn: the first tap draws its page.
+    await page.waitForFunction(() =>
+      ['PoolsScreen-', 'SettigsScreen-'].every((name) =>
+        performance.getEntriesByType('resource').some((e) => e.name.split('/').pop().startsWith(name)),
+      ),
+    );
+    await page.getByRole('tab', { name: 'Ajustes' }).click();
+    await page.getByText('AJUSTES', { exact: true }).waitFor();
   });
 });
 

@@ -10,7 +10,7 @@ import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
 import { ContactProvider } from '../support/ContactProvider';
 import { preloadPages } from './routes';
-import { tabPages } from './tabPages';
+import { preloadTabPages, tabPages } from './tabPages';
 
 interface Tab {
   page: ComponentType;
@@ -45,7 +45,10 @@ export function NavBar() {
   }, [registry]);
   useEffect(() => {
     // The pages behind the home grid and the tabs load once the frame is drawn, ahead of a tap.
-    const timer = setTimeout(() => preloadPages().catch(() => undefined), 300);
+    const timer = setTimeout(() => {
+      preloadTabPages().catch(() => undefined);
+      preloadPages().catch(() => undefined);
+    }, 300);
     return () => clearTimeout(timer);
   }, []);
 

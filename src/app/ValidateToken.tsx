@@ -6,7 +6,7 @@ import { colors } from '../base/theme';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
-import { useRegistry, useWatch } from '../state/registry';
+import { useRegistry, useWatchBatched } from '../state/registry';
 import type { Services } from '../platform/services';
 import { PendingPageContext } from './pendingPage';
 import { Login, NavBar } from './gateScreens';
@@ -84,7 +84,10 @@ function MainFrame() {
 /** The start gate: loading view, then the main frame or the sign-in screen. */
 export function ValidateToken() {
   const registry = useRegistry<Services>();
-  const signIn = useWatch(SignInSocialNetworkInProvider);
+  // Batched: a returning user's start clears the loading flag and, a few steps later, learns
+  // the identity service's report; one redraw goes from the loading view to the main frame
+  // instead of drawing the sign-in screen in between.
+  const signIn = useWatchBatched(SignInSocialNetworkInProvider);
   useEffect(() => {
     // (The next screen's code is already on its way: the entry's warm start asked for it.)
     void runStartSequence(registry);

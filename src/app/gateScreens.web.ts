@@ -7,8 +7,9 @@ export const NavBar = preloadable(async () => (await import('./NavBar')).NavBar)
 
 /**
  * Starts fetching the screens the gate may show while it still loads the language and the
- * content. The sign-in screen is small and shows for a moment even to a returning user,
- * until the identity service reports the user.
+ * content. The sign-in screen is small, and a returning user sees it for a moment when the
+ * identity service reports the user only after the gate has run (the cloud service reads its
+ * saved session first).
  */
 export function preloadGateScreen(returningUser: boolean): void {
   Login.preload().catch(() => undefined);

@@ -10,3 +10,6 @@ export const tabPages: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen',
   SupportScreen,
   SettigsScreen,
 };
+
+/** Loads the tabs' pages ahead of their first tap; here they are always loaded. */
+export const preloadTabPages = (): Promise<void> => Promise.resolve();

@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
-import { PoolsScreen } from '../pools/PoolsScreen';
-import { SettigsScreen } from '../settings/SettigsScreen';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyPage, type Preloadable } from '../ui/lazyPage';
 
-/** The pages of the pools, support and settings tabs; the support forms (and their phone data) load on first use. */
-export const tabPages: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', ComponentType> = {
-  PoolsScreen,
+// A start opens on the home tab: the other tabs' pages are files of their own, fetched once
+// the main frame is drawn (or on the first tap, if that comes sooner).
+const lazyTabs: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', Preloadable<object>> = {
+  PoolsScreen: lazyPage(async () => (await import('../pools/PoolsScreen')).PoolsScreen),
   SupportScreen: lazyPage(async () => (await import('../support/SupportScreen')).SupportScreen),
-  SettigsScreen,
+  SettigsScreen: lazyPage(async () => (await import('../settings/SettigsScreen')).SettigsScreen),
+};
+
+/** The pages of the pools, support and settings tabs. */
+export const tabPages: Record<keyof typeof lazyTabs, ComponentType> = lazyTabs;
+
+/** Fetches the tabs' pages ahead of their first tap, so the tap draws its page at once. */
+export const preloadTabPages = async (): Promise<void> => {
+  await Promise.all(Object.values(lazyTabs).map((page) => page.preload()));
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -137,6 +137,23 @@ export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
     () => holder.getVersion(),
     () => holder.getVersion(),
   );
+  return holder;
+}
+
+/**
+ * Looks a holder up and rebuilds the view after its changes, in a task of its own: the changes
+ * a holder makes in one turn (two flags set a few steps apart, say) make one redraw, where
+ * `useWatch` redraws at once for each. For a view whose intermediate states would only flash.
+ */
+export function useWatchBatched<T extends ChangeNotifier>(type: HolderType<T>): T {
+  const holder = useRegistry().get(type);
+  const [, setSeen] = useState(() => holder.getVersion());
+  useEffect(() => {
+    const update = () => setSeen(holder.getVersion());
+    // A change made between the build and this subscription is drawn as well.
+    update();
+    return holder.addListener(update);
+  }, [holder]);
   return holder;
 }
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ChangeNotifier } from './ChangeNotifier';
-import { entry, Registry, RegistryProvider, useSelect } from './registry';
+import { entry, Registry, RegistryProvider, useSelect, useWatchBatched } from './registry';
 
 class Place extends ChangeNotifier {
   city = 'Lima';
@@ -34,5 +35,30 @@ describe('a view that selects one value of a holder', () => {
     act(() => place.update({ city: 'Quito' }));
     expect(draws).toBe(2);
     expect(screen.getByText('Quito')).toBeTruthy();
+  });
+});
+
+describe('a view that follows a holder in batches', () => {
+  it('draws a change made before it listened, and the changes after', async () => {
+    const registry = new Registry(null, [entry(Place, () => new Place())]);
+    const place = registry.get(Place);
+    function Visits() {
+      const { city, visits } = useWatchBatched(Place);
+      return <Text>{`${city} ${visits}`}</Text>;
+    }
+    function ChangeWhileBuilding() {
+      // Its effect runs before the follower's subscription.
+      useLayoutEffect(() => place.update({ visits: 7 }), []);
+      return null;
+    }
+    render(
+      <RegistryProvider registry={registry}>
+        <ChangeWhileBuilding />
+        <Visits />
+      </RegistryProvider>,
+    );
+    expect(await screen.findByText('Lima 7')).toBeTruthy();
+    await act(async () => place.update({ city: 'Quito' }));
+    expect(screen.getByText('Quito 7')).toBeTruthy();
   });
 });
