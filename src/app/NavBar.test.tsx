@@ -25,6 +25,7 @@ jest.mock('./tabPages', () => {
       SupportScreen: () => <T>support page</T>,
       SettigsScreen: () => <T>settings page</T>,
     },
+    preloadTabPages: () => Promise.resolve(),
   };
 });
 jest.mock('../home/HomeCeruvo', () => {
