@@ -27,13 +27,14 @@ export const APP_TITLE = 'Vaduro';
 
 /** The application view: title, themes, locale and the start gate as home. */
 export function AppContent() {
-  // Only the locale: the content lists change under it without touching the frame.
-  const locale = useSelect(ContentByLanguage, (content) => content.locale);
+  // Only the language: the content lists change under it without touching the frame, and a
+  // start that restores the language already shown does not draw the whole app again.
+  const languageCode = useSelect(ContentByLanguage, (content) => content.locale.languageCode);
   const dark = useColorScheme() === 'dark';
   const theme = dark ? darkTheme : lightTheme;
   const navTheme = dark ? NavDark : NavLight;
   // Before anything below renders: every view reads the texts of this locale.
-  const messages = useLoadedCatalogue(locale);
+  const messages = useLoadedCatalogue({ languageCode });
   // The browser's address and history follow the stack; phones have no address bar.
   const [web] = useState(() => (Platform.OS === 'web' ? webLinking() : null));
   const shell = (

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
-import { ContentByLanguage } from '../content/ContentByLanguage';
+import { ContentByLanguage, COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { Registry } from '../state/registry';
@@ -21,6 +21,15 @@ jest.mock('../signin/Login', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { Login: () => <T>sign-in screen</T> };
 });
+
+// Drawn by the app frame itself, so it counts the frame's draws.
+const mockFrameDraws = { count: 0 };
+jest.mock('../ui/StatusBarBand', () => ({
+  StatusBarBand: () => {
+    mockFrameDraws.count++;
+    return null;
+  },
+}));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -100,6 +109,21 @@ describe('start gate', () => {
       await expect(started).resolves.toBeUndefined();
     },
   );
+});
+
+describe('app frame at start', () => {
+  it.each([
+    ['is not drawn again when the start restores the language it shows', 'es', 'ES', 1],
+    ['is drawn again when the start restores another language', 'en', 'US', 2],
+  ])('%s', async (_, lang, country, draws) => {
+    const services = testServices();
+    await services.preferences.setString(LANG_CODE_KEY, lang);
+    await services.preferences.setString(COUNTRY_CODE_KEY, country);
+    mockFrameDraws.count = 0;
+    render(<MyApp services={services} />);
+    expect(await screen.findByText('sign-in screen')).toBeTruthy();
+    expect(mockFrameDraws.count).toBe(draws);
+  });
 });
 
 describe('development checks', () => {
