@@ -175,3 +175,25 @@ test('the other language downloads when it is chosen, and the app then shows it'
     { locale: 'en-US' },
   );
 });
+
+// A page's code that cannot download (offline at the first tap) must not take the app with it.
+test('a tab whose code cannot download keeps the app, and opens once its code comes', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      let reachable = false;
+      await context.route(/\/PoolsScreen-[^/]*\.js$/, (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      );
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('button', { name: /^ACTIONS / }).waitFor();
+      // Past the main frame's preload of the tabs, which fails too.
+      await page.waitForTimeout(600);
+      await page.getByRole('tab', { name: /Pools/ }).click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('tab', { name: /Settings/ }).count(), 1);
+      reachable = true;
+      await page.getByText('My Pools', { exact: true }).first().waitFor({ timeout: 10_000 });
+    },
+    { locale: 'en-US', ...PHONES[0] },
+  );
+});

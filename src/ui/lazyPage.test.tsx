@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { preloadable } from './lazyPage';
+import { preloadable, RETRY_MS } from './lazyPage';
 
 const Page = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -48,5 +48,33 @@ describe('preloadable', () => {
     await Screen.preload();
     render(<Screen label="second try" />);
     expect(screen.getByText('second try')).toBeTruthy();
+  });
+
+  it('keeps its fallback while its code cannot download, and draws once a later try brings it', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const load = jest.fn<Promise<typeof Page>, []>();
+      load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+      load.mockResolvedValue(Page);
+      const Screen = preloadable(load);
+      render(
+        <Suspense fallback={<Text>loading</Text>}>
+          <Screen label="back online" />
+        </Suspense>,
+      );
+      for (let i = 0; i < 2; i++) {
+        await act(async () => {});
+        expect(screen.getByText('loading')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(RETRY_MS));
+      }
+      // (React shows a resolved boundary's content after its own short throttle.)
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(JSON.stringify(screen.toJSON())).toContain('back online');
+      expect(load).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -3,6 +3,9 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 /** A component whose code loads on first use, or earlier through `preload`. */
 export type Preloadable<P> = ComponentType<P> & { preload: () => Promise<void> };
 
+/** How long a component drawn without its code waits before it asks for the code again. */
+export const RETRY_MS = 2000;
+
 /**
  * A component whose code loads the first time it is drawn or preloaded. Once the code is
  * here it draws at once: a component that suspends is shown no sooner than React's fallback
@@ -21,7 +24,19 @@ export function preloadable<P extends object = any>(load: () => Promise<Componen
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await get() }));
+  // React keeps a lazy component's failure for good, and with it the page (and the app) would
+  // be gone: a component drawn while its code cannot download (offline) keeps its fallback
+  // and tries again until the code arrives.
+  const Lazy = lazy(async () => {
+    for (;;) {
+      try {
+        return { default: await get() };
+      } catch (error) {
+        console.log('Page code not loaded, trying again:', error instanceof Error ? error.name : '');
+        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
+      }
+    }
+  });
   function Loaded(props: P) {
     // Decided once per mount, so a component never changes type (and state) under the user.
     const [Ready] = useState(() => loaded);
