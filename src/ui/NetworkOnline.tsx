@@ -19,7 +19,7 @@ const STRIP_RED = '#B71C1C';
 export const FIRST_CHECK_DELAY_MS = 1000;
 
 /** Runs `task` `delayMs` after the frame being prepared has been painted; answers the cancel. */
-export function afterFirstPaint(task: () => void, delayMs = 0): () => void {
+function afterFirstPaint(task: () => void, delayMs: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(task, delayMs);
