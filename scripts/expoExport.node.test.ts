@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { needsClear, settingsStamp, stampPath } from './expoExport.mjs';
@@ -49,28 +48,36 @@ describe('the web build clears its cache when its settings change', () => {
 });
 
 // The stamp above only knows this checkout's builds: a transform cache shared with other
-// checkouts (the machine's temp folder) would hand this one their inlined settings.
+// checkouts (the machine's temp folder) would hand this one their inlined settings. The test looks
+// only in folders it owns, so it passes wherever the checkout lives (the temp folder included) and
+// whatever else is writing to the machine's temp folder meanwhile.
 describe('the transform cache belongs to this checkout', () => {
   it('writes every cache entry inside the project folder', async () => {
     const root = resolve(import.meta.dirname, '..');
-    const config = createRequire(import.meta.url)(join(root, 'metro.config.js'));
-    const key = randomBytes(20);
-    const file = key.subarray(1).toString('hex');
-    assert.ok(config.cacheStores.length > 0);
-    for (const store of config.cacheStores) {
-      await store.set(key, { probe: true });
-      const found = execFileSync(
-        'find',
-        [root, tmpdir(), '-name', file, '-not', '-path', '*/node_modules/*'],
-        {
-          encoding: 'utf8',
-        },
-      )
-        .split('\n')
-        .filter(Boolean);
-      for (const path of found) rmSync(path);
-      assert.equal(found.length, 1);
-      assert.ok(!relative(root, found[0]).startsWith('..'), found[0]);
+    const privateTmp = mkdtempSync(join(tmpdir(), 'vaduro-cache-probe-'));
+    const savedTmp = process.env.TMPDIR;
+    process.env.TMPDIR = privateTmp;
+    try {
+      const config = createRequire(import.meta.url)(join(root, 'metro.config.js'));
+      const key = randomBytes(20);
+      const file = key.subarray(1).toString('hex');
+      const holding = (dir: string) =>
+        (existsSync(dir) ? readdirSync(dir, { recursive: true, encoding: 'utf8' }) : [])
+          .filter((path) => basename(path) === file)
+          .map((path) => join(dir, path));
+      assert.ok(config.cacheStores.length > 0);
+      for (const store of config.cacheStores) {
+        await store.set(key, { probe: true });
+        const inCheckout = holding(join(root, '.expo'));
+        const inTemp = holding(privateTmp);
+        for (const path of [...inCheckout, ...inTemp]) rmSync(path, { force: true });
+        assert.deepEqual(inTemp, []);
+        assert.equal(inCheckout.length, 1);
+      }
+    } finally {
+      if (savedTmp === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = savedTmp;
+      rmSync(privateTmp, { recursive: true, force: true });
     }
   });
 });
