@@ -53,10 +53,12 @@ export function DetailScreen() {
     if (ok === true) navigation.goBack();
   });
 
-  const edit = async () => {
+  // Held until the edit page answers: a second tap must not push a second form, whose
+  // answer would then close this page and leave the first form showing the old note.
+  const edit = useSingleFlight(async () => {
     const answer = await pushForResult(navigation, 'EditNoteScreen', { note: note.toJson() });
     if (answer === true) navigation.goBack();
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -79,7 +81,7 @@ export function DetailScreen() {
             color={colors.white}
             style={styles.fab}
             accessibilityLabel={s.buttonConfirm('edit')}
-            onPress={edit}
+            onPress={() => void edit()}
           />
         </View>
       </ScrollView>

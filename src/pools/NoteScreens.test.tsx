@@ -314,6 +314,25 @@ describe('note form', () => {
     expect(await screen.findByText('pH  : 7.6 ppm')).toBeTruthy();
   });
 
+  it('opens one edit page on a double tap, and Edit then OK returns to the history', async () => {
+    const { stored } = await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    const edit = await screen.findByLabelText('Edit');
+    await act(async () => {
+      fireEvent.press(edit);
+      fireEvent.press(edit);
+    });
+    expect(await screen.findAllByText('Edit Measurement')).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('pH (ppm)'), '7.6');
+    await press('Edit');
+    await press('OK');
+    await screen.findByText('pH  : 7.6 ppm');
+    // No edit page and no detail of the note as it was are left on the stack.
+    expect(screen.queryByText('Edit Measurement')).toBeNull();
+    expect(screen.queryByText('Detail Measurement')).toBeNull();
+    expect((await stored())[0].pH).toBe('7.6');
+  });
+
   it('keeps the detail open when the edit form is left by its back arrow', async () => {
     await openHistory([measured]);
     fireEvent.press(screen.getByText('Filter backwashed'));
