@@ -4,7 +4,8 @@ import {
   type Identity,
   type IdentityUser,
 } from '../platform/identity/types';
-import { StoreUnavailableError } from '../platform/documentStore/types';
+import { docKey } from '../platform/documentStore/deviceStore';
+import { DamagedEntryError, StoreUnavailableError } from '../platform/documentStore/types';
 import { testServices } from '../testing/services';
 import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
 
@@ -194,6 +195,29 @@ describe('sign-in holder', () => {
       expect(await services.preferences.getString(UID_KEY)).toBeNull();
       expect(identity.calls).toEqual(['prepare', 'deleteUser', 'google']);
       expect(holder.deleteFailure).toBeNull();
+    });
+
+    it("deletes the user's damaged entries, those kept aside and those met on the way, and no one else's", async () => {
+      const { holder, services } = setup();
+      const { storage } = services;
+      const store = await services.documentStore();
+      const notesOf = (uid: string) => ['notes-pool', uid, 'my-notes'];
+      // Pools in the earlier one-entry form, cut short: met by the deletion itself.
+      storage.map.set('docs:' + JSON.stringify(['notes-pool', 'u-1', 'my-pools']), '{"a":{"namePool":"a"');
+      // Kept aside by an earlier load of the history.
+      storage.map.set(docKey([...notesOf('u-1'), 'n1']), '{"idDoc":"n1","aliasPool":"a","accion":"Shock');
+      await expect(store.getCollection(notesOf('u-1'))).rejects.toBeInstanceOf(DamagedEntryError);
+      // Damaged since: met by the deletion too.
+      storage.map.set(docKey([...notesOf('u-1'), 'n2']), '{"idDoc":"n2","aliasPool":"a"');
+      await store.set([...notesOf('u-1'), 'n3'], { idDoc: 'n3', aliasPool: 'a' });
+      storage.map.set(docKey([...notesOf('other'), 'm1']), '{"idDoc":"m1"');
+      await expect(store.getCollection(notesOf('other'))).rejects.toBeInstanceOf(DamagedEntryError);
+
+      expect(await holder.deleteAccount()).toBe(true);
+      expect(holder.deleteFailure).toBeNull();
+      expect([...storage.map.keys()].filter((key) => key.includes('u-1'))).toEqual([]);
+      const aside = [...storage.map.keys()].filter((key) => key.startsWith('damaged:'));
+      expect(aside).toEqual([expect.stringContaining('"other"')]);
     });
 
     it.each([

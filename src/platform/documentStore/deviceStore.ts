@@ -101,6 +101,28 @@ export async function storedOwners(storage: KeyValueStorage, root: string): Prom
   return owners;
 }
 
+/** The key whose text an aside entry keeps; null for a key of another kind. */
+function keptAsideFrom(key: string): string | null {
+  if (!key.startsWith(ASIDE_PREFIX)) return null;
+  const rest = key.slice(ASIDE_PREFIX.length);
+  const colon = rest.indexOf(':');
+  return colon > 0 && /^\d+$/.test(rest.slice(0, colon)) ? rest.slice(colon + 1) : null;
+}
+
+/** Removes every aside copy of an entry whose key `kept` accepts; checked like any write. */
+export async function removeKeptAside(
+  storage: KeyValueStorage,
+  kept: (originalKey: string) => boolean,
+): Promise<void> {
+  const keys = (await storage.getAllKeys()).filter((key) => {
+    const original = keptAsideFrom(key);
+    return original !== null && kept(original);
+  });
+  if (keys.length === 0) return;
+  await storage.multiRemove(keys);
+  for (const key of keys) if ((await storage.getItem(key)) !== null) throw new WriteNotStoredError();
+}
+
 /** Keeps a damaged entry's text under a key of its own, checked, before anything else. */
 export async function keepAside(storage: KeyValueStorage, key: string, raw: string): Promise<string> {
   const aside = `${ASIDE_PREFIX}${Date.now()}:${key}`;
@@ -245,6 +267,14 @@ export class DeviceDocumentStore implements DocumentStore {
       const text = JSON.stringify({ ...current, ...copy });
       checkSize(text);
       await this.write(key, text);
+    });
+  }
+
+  async deleteKeptAside(docPath: readonly string[]): Promise<void> {
+    checkSegments(docPath, 'document');
+    await removeKeptAside(this.storage, (original) => {
+      const path = pathOfKey(original, DOC_PREFIX) ?? pathOfKey(original, LEGACY_PREFIX);
+      return path !== null && startsWithPath(path, docPath);
     });
   }
 

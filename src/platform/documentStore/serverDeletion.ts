@@ -50,6 +50,9 @@ export class PartialDeletionError extends Error {
   }
 }
 
+/** A read meets all of a collection's damaged entries at once; more re-reads mean a fault. */
+const MAX_DAMAGED_READS = 3;
+
 /**
  * Deletes every document of a collection (or those matching `where`) as the server
  * lists them, a page at a time, until a read lists none. When the first read cannot
@@ -62,6 +65,7 @@ export async function deleteAllFromServer(
   { where, pageSize, readTimeoutMs, writeTimeoutMs, continuing = false }: ServerDeletion,
 ): Promise<number> {
   const deleted = new Set<string>();
+  let damagedReads = 0;
   for (;;) {
     let page: { id: string }[];
     try {
@@ -70,6 +74,8 @@ export async function deleteAllFromServer(
         readTimeoutMs,
       );
     } catch (error) {
+      // The read kept its damaged entries aside (deleted with the account): read the rest.
+      if (error instanceof DamagedEntryError && ++damagedReads <= MAX_DAMAGED_READS) continue;
       // Only a flow that has deleted nothing yet may say that nothing was deleted.
       if (continuing || deleted.size > 0) throw new PartialDeletionError();
       // A server that never answers is as out of reach as one that says so.
@@ -111,4 +117,6 @@ export async function deleteUserData(
     }
   }
   await withDeadline(store.delete(userPath), deadlines.writeTimeoutMs);
+  // Damaged entries the device kept aside are the user's data too.
+  if (store.deleteKeptAside) await withDeadline(store.deleteKeptAside(userPath), deadlines.writeTimeoutMs);
 }

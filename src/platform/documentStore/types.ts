@@ -32,6 +32,11 @@ export interface DocumentStore {
   /** Changes the named fields; fails when the document does not exist. */
   update(docPath: readonly string[], fields: DocData): Promise<void>;
   delete(docPath: readonly string[]): Promise<void>;
+  /**
+   * Removes the copies of damaged entries this store kept aside for documents at or under
+   * `docPath` (a user's, when the account goes). A store that keeps none leaves this out.
+   */
+  deleteKeptAside?(docPath: readonly string[]): Promise<void>;
 }
 
 export class DocumentNotFoundError extends Error {

@@ -97,6 +97,19 @@ describe('on-device identity', () => {
       expect(again.currentUser()?.uid).toBe(user.uid);
     });
 
+    it("goes with the account it was replaced by, and only that account's", async () => {
+      const storage = new MemoryStorage();
+      storage.map.set(GOOGLE, '{"uid":"keepMe123","displayName":"Goo');
+      storage.map.set(APPLE, '{"ui');
+      const identity = new DeviceIdentity(storage);
+      await identity.signInWithApple();
+      await identity.signOut();
+      await identity.signInWithGoogle();
+      expect(aside(storage)).toHaveLength(2);
+      await identity.deleteUser();
+      expect(aside(storage)).toEqual(['{"ui']);
+    });
+
     it('is reported, and left as it is, when pools on the device may be its own', async () => {
       const storage = new MemoryStorage();
       storage.map.set(GOOGLE, '{}');

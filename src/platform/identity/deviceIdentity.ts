@@ -1,4 +1,4 @@
-import { keepAside, storedOwners } from '../documentStore/deviceStore';
+import { keepAside, removeKeptAside, storedOwners } from '../documentStore/deviceStore';
 import { WriteNotStoredError } from '../documentStore/types';
 import type { KeyValueStorage } from '../preferences';
 import { IdentityError, type Identity, type IdentityUser, type SignInResult } from './types';
@@ -170,6 +170,8 @@ export class DeviceIdentity implements Identity {
     const current = await this.storage.getItem(CURRENT_KEY);
     if (!current || !this.user) throw new IdentityError('auth/no-current-user');
     await this.storage.removeItem(ACCOUNT_PREFIX + current);
+    // A damaged earlier text of this account, kept aside when it was replaced, goes too.
+    await removeKeptAside(this.storage, (original) => original === ACCOUNT_PREFIX + current);
     await this.storage.removeItem(CURRENT_KEY);
     this.setUser(null);
   }
