@@ -1,5 +1,6 @@
 // Start-up budgets: builds the app and a bare reference app (bench/reference: Expo, Paper and a
-// navigation stack from this project's own node_modules), serves both exports on 127.0.0.1 and
+// navigation stack from this project's own node_modules) the same way (scripts/expoExport.mjs:
+// tree-shaken, with the same Metro transform options), serves both exports on 127.0.0.1 and
 // measures both in one run, side by side, in Debian's Chromium:
 //   - the JavaScript downloaded before the sign-in screen shows (gzip),
 //   - Lighthouse's mobile LCP and total blocking time,
@@ -8,7 +9,6 @@
 // Runs alternate between the two apps, so a busy machine slows both alike; read the ratios.
 // Exits with 1 when a goal is missed.  BENCH_RUNS (default 7) sets the timed runs per app,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs; BENCH_SKIP_BUILD=1 reuses the exports.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -28,14 +28,18 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const LOCALE = 'es-ES';
 const PHONE = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
-const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
-/** What each app shows: the sign-in button's caption and the text that starts a home card. */
+/**
+ * What each app shows: the sign-in button's caption and the text that starts a home card.
+ * Both are built alike, through the app's own export script (tree-shaken, offline); only the
+ * app's page gets its preload hints, as the reference has none of the files they name.
+ */
 const APPS = [
   {
     key: 'reference',
     name: 'bare Expo app',
     dir: join(ROOT, 'bench/reference'),
+    hints: false,
     signIn: 'Sign in',
     home: 'Calculators',
   },
@@ -43,12 +47,7 @@ const APPS = [
     key: 'app',
     name: 'Vaduro',
     dir: ROOT,
-    // As `npm run build:web` builds it: tree-shaken, with the page's preload hints.
-    build: (dist) =>
-      expoExport(['--platform', 'web', '--output-dir', dist, '--clear'], {
-        env: ENV,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      }),
+    hints: true,
     signIn: 'Ingresar con Google',
     home: 'CALCULADORAS DE PARÁMETROS',
   },
@@ -59,13 +58,11 @@ function build(app) {
   if (process.env.BENCH_SKIP_BUILD) return dist;
   mkdirSync(OUT, { recursive: true });
   console.log(`Exporting ${app.name}...`);
-  const status = app.build
-    ? app.build(dist)
-    : spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-        cwd: app.dir,
-        env: ENV,
-        stdio: ['ignore', 'ignore', 'inherit'],
-      }).status;
+  const status = expoExport(['--platform', 'web', '--output-dir', dist], {
+    projectRoot: app.dir,
+    hints: app.hints,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (status !== 0) throw new Error(`expo export failed for ${app.name}`);
   return dist;
 }

@@ -41,21 +41,42 @@ export function needsClear(env, projectRoot = root) {
 /** The web export is tree-shaken: its first download is what a phone waits for at start. */
 export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Runs the export (a web one gets its page's preload hints); answers its exit status. */
-export function expoExport(args, { env = process.env, stdio = 'inherit', projectRoot = root } = {}) {
+/** The environment an export runs in: offline, and tree-shaken for the web. */
+export function exportEnv(args, env = process.env) {
   const web = args[args.indexOf('--platform') + 1] === 'web';
-  const buildEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(web ? WEB_TREE_SHAKING : {}) };
+  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(web ? WEB_TREE_SHAKING : {}) };
+}
+
+/**
+ * The arguments of `expo export`: the caller's, with one `--clear` when the caller asked for it
+ * or the cache must be cleared (Expo refuses a second one).
+ */
+export function exportArgs(args, clear) {
+  const own = args.filter((arg) => arg !== '--clear' && arg !== '-c');
+  return [...own, ...(clear || own.length < args.length ? ['--clear'] : [])];
+}
+
+/**
+ * Runs the export; answers its exit status. A web export of the app gets its page's preload
+ * hints (`hints: false` leaves them out, for a project that has none of the app's files).
+ */
+export function expoExport(
+  args,
+  { env = process.env, stdio = 'inherit', projectRoot = root, hints = true } = {},
+) {
+  const web = args[args.indexOf('--platform') + 1] === 'web';
+  const buildEnv = exportEnv(args, env);
   const clear = needsClear(buildEnv, projectRoot);
   const path = stampPath(projectRoot);
   // Until this build has finished, the cache may hold either settings.
   rmSync(path, { force: true });
-  const result = spawnSync('npx', ['expo', 'export', ...args, ...(clear ? ['--clear'] : [])], {
+  const result = spawnSync('npx', ['expo', 'export', ...exportArgs(args, clear)], {
     cwd: projectRoot,
     env: buildEnv,
     stdio,
   });
   if (result.status !== 0) return result.status ?? 1;
-  if (web) {
+  if (web && hints) {
     const out = args.includes('--output-dir') ? args[args.indexOf('--output-dir') + 1] : 'dist';
     addPreloadHints(resolve(projectRoot, out));
   }

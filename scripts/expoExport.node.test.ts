@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { basename, join, resolve } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { needsClear, settingsStamp, stampPath } from './expoExport.mjs';
+import { exportArgs, exportEnv, needsClear, settingsStamp, stampPath } from './expoExport.mjs';
 
 describe('the web build clears its cache when its settings change', () => {
   const project = () => mkdtempSync(join(tmpdir(), 'vaduro-export-'));
@@ -45,6 +45,39 @@ describe('the web build clears its cache when its settings change', () => {
       assert.equal(needsClear(change(root), root), true);
     });
   }
+});
+
+describe('the export is asked to clear its cache once at most', () => {
+  const web = ['--platform', 'web', '--output-dir', 'dist'];
+  const cases: [string, string[], boolean, string[]][] = [
+    ['a build that reuses the cache', web, false, web],
+    ['a first build (no stamp yet)', web, true, [...web, '--clear']],
+    ['a caller that clears, on a warm cache', [...web, '--clear'], false, [...web, '--clear']],
+    // A fresh clone: the caller clears and there is no stamp yet either.
+    ['a caller that clears, on a fresh clone', [...web, '--clear'], true, [...web, '--clear']],
+    ['the short form, on a fresh clone', ['-c', ...web], true, [...web, '--clear']],
+  ];
+  for (const [what, args, clear, expected] of cases) {
+    it(what, () => assert.deepEqual(exportArgs(args, clear), expected));
+  }
+});
+
+describe('every web export is built alike', () => {
+  it('tree-shakes a web export, offline, whatever the caller passed', () => {
+    const env = exportEnv(['--platform', 'web'], { PATH: '/usr/bin', EXPO_OFFLINE: '0' });
+    assert.deepEqual(env, {
+      PATH: '/usr/bin',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    });
+  });
+
+  it('leaves a native export as Metro builds it', () => {
+    const env = exportEnv(['--platform', 'android'], { PATH: '/usr/bin' });
+    assert.equal(env.EXPO_UNSTABLE_TREE_SHAKING, undefined);
+  });
 });
 
 // The stamp above only knows this checkout's builds: a transform cache shared with other
