@@ -41,7 +41,11 @@ export function needsClear(env, projectRoot = root) {
 /** The web export is tree-shaken: its first download is what a phone waits for at start. */
 export const WEB_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** The environment an export runs in: offline, and tree-shaken for the web. */
+/**
+ * The environment an export runs in: offline, and tree-shaken for the web.
+ * @param {string[]} args
+ * @param {Record<string, string | undefined>} [env]
+ */
 export function exportEnv(args, env = process.env) {
   const web = args[args.indexOf('--platform') + 1] === 'web';
   return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...(web ? WEB_TREE_SHAKING : {}) };
