@@ -174,7 +174,7 @@ export const es: Catalogue = {
   messageErrorChlorineReductor: 'El cloro deseado no puede ser mayor que el cloro inicial.',
   messageErrorCyanuricAcid: 'Exceso de ácido cianúrico',
   messageErrorCyanuricAcidDesc:
-    'La cantidad máxima de ácido cianúrico permitida no debe superar los 100 ppm.',
+    'La cantidad máxima de ácido cianúrico permitida no debe superar las 100 ppm.',
   messageErrorISL: 'No se encontró un resultado',
   messageErrorISLDesc:
     "Si ingresaste mal algún parámetro, envíanos una captura de pantalla de tus datos con el botón 'Consultas' y te ayudaremos a resolverlo.",
@@ -303,7 +303,7 @@ export const es: Catalogue = {
       'Para eliminar tu cuenta, vuelve a iniciar sesión cuando se te pida. No se ha eliminado nada.',
     failed: 'No se pudo eliminar tu cuenta del todo. Revisa tu conexión e inténtalo de nuevo.',
     damaged:
-      'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta con soporte.',
+      'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta a soporte.',
     other: '',
   },
 

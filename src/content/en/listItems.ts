@@ -143,8 +143,8 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/medir-cloro.png',
     info:
       `${PA}Chlorine is what keeps the water <b>free of bacteria and algae</b>, and sun, heat, bathers, leaves and rain use it up every day. A level that was right yesterday can be close to zero today, so <b>measure the free chlorine every day</b> of the swimming season, before anyone swims.</p>` +
-      `${PA}Take the sample elbow deep, about 45&nbsp;cm (18 in) below the surface, away from the return jets and the skimmer, and use a test kit that has not expired (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3&nbsp;ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
-      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it. If it is above 3&nbsp;ppm, <b>nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
+      `${PA}Take the sample elbow deep, about 45&nbsp;cm (18&nbsp;in) below the surface, away from the return jets and the skimmer, and use a test kit that has not expired (DPD tablets or drops, or test strips). Keep the <b>free chlorine between 1 and 3&nbsp;ppm</b>; on hot, sunny days aim for the upper half of that range.</p>` +
+      `${PA}If it is low, work out the dose with the chlorine calculator and add it in the evening, when the sun cannot destroy it, wearing gloves and eye protection. If it is above 3&nbsp;ppm, <b>nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>. Write down every reading: your notes show how much chlorine your pool really uses and warn you early of algae.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -192,7 +192,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     info:
       `${PA}The pH tells how acidic or alkaline the water is. Between <b>7.2 and 7.6</b> chlorine works well, the water is gentle on eyes and skin, and it neither attacks the pool nor leaves scale. At a pH of 8 only a small part of the chlorine is active, so the same dose does far less.</p>` +
       `${PA}<b>Below 7.2</b> the water is corrosive: it stings the eyes, etches plaster and grout, and corrodes ladders, heaters and pumps. <b>Above 7.6</b> chlorine loses strength, the water turns cloudy and scale forms on the walls and in the filter.</p>` +
-      `${PA}Measure the pH at least twice a week, and every day in hot weather. If it will not stay put, check the <b>total alkalinity first (80 to 120&nbsp;ppm)</b>: it holds the pH steady, so correct it before the pH. Lower the pH with hydrochloric (muriatic) acid or a pH reducer and raise it with sodium carbonate; the pH calculator gives the amount. Add it in small doses near a return jet with the pump running, and <b>never mix acid with chlorine</b>.</p>`,
+      `${PA}Measure the pH at least twice a week, and every day in hot weather. If it will not stay put, check the <b>total alkalinity first (80 to 120&nbsp;ppm)</b>: it holds the pH steady, so correct it before the pH. Lower the pH with hydrochloric (muriatic) acid or a pH reducer and raise it with sodium carbonate (soda ash); the pH calculator gives the amount. Add acid in small doses, and only half of the soda ash amount at first, near a return jet with the pump running; test again after 4&nbsp;hours before adding more. Wear gloves and eye protection, and <b>never mix acid with chlorine</b>.</p>`,
     buttonActionId: 3,
     backgroundColor: '1180BE',
   },
@@ -213,7 +213,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'cloro',
     title: 'Chlorine',
     pathImage: '',
-    info: 'Work out how much chlorine to add to reach the level you want with the product you use: granular or tablet trichlor, dichlor, calcium hypochlorite or liquid chlorine. Keep free chlorine between 1 and 3 ppm and test again before adding more.',
+    info: 'Work out how much chlorine to add to reach the level you want with the product you use: granular or tablet trichlor, dichlor, calcium hypochlorite or liquid chlorine. Keep free chlorine between 1 and 3\u00a0ppm and test again before adding more.',
     buttonActionId: 4,
     backgroundColor: '1180BE',
   },
@@ -231,7 +231,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'alcalinidad',
     title: 'Alkalinity',
     pathImage: '',
-    info: 'Total alkalinity holds the pH steady: keep it between 80 and 120 ppm. Work out how much sodium bicarbonate raises it to your target, or how to bring it down with a pH reducer.',
+    info: 'Total alkalinity holds the pH steady: keep it between 80 and 120\u00a0ppm. Work out how much sodium bicarbonate raises it to your target, or how to bring it down with a pH reducer.',
     buttonActionId: 4,
     backgroundColor: '1CADFE',
   },
@@ -249,7 +249,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'cloraminas',
     title: 'Chloramines',
     pathImage: '',
-    info: 'Chloramines (combined chlorine) smell of chlorine, sting the eyes and no longer disinfect. From your total and free chlorine, find how much there is and how much shock chlorine removes it. Keep it at 0.2 ppm or less.',
+    info: 'Chloramines (combined chlorine) smell of chlorine, sting the eyes and no longer disinfect. From your total and free chlorine, find how much there is and how much shock chlorine removes it. Keep it at 0.2\u00a0ppm or less.',
     buttonActionId: 4,
     backgroundColor: '1180BE',
   },
@@ -267,7 +267,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'acido cianurico',
     title: 'Cyanuric Acid',
     pathImage: 'assets/img/acido-cianurico.png',
-    info: 'Cyanuric acid (stabilizer) shields chlorine from the sun, but too much of it makes chlorine weak. Keep it between 30 and 50 ppm: these calculators estimate your level, the dose to reach it and the water to renew to keep it there.',
+    info: 'Cyanuric acid (stabilizer) shields chlorine from the sun, but too much of it makes chlorine weak. Keep it between 30 and 50\u00a0ppm: these calculators estimate your level, the dose to reach it and the water to renew to keep it there.',
     buttonActionId: 4,
     backgroundColor: '1CADFE',
   },
@@ -285,7 +285,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'CYA',
     title: 'Cyanuric Acid CYA',
     pathImage: 'assets/img/img-cya.png',
-    info: 'Work out how much cyanuric acid (stabilizer) to add to take your pool from the level you measured to the level you want, usually 30 to 50 ppm.',
+    info: 'Work out how much cyanuric acid (stabilizer) to add to take your pool from the level you measured to the level you want, usually 30 to 50\u00a0ppm.',
     buttonActionId: 5,
     nuevo: true,
     backgroundColor: '1180BE',
@@ -304,7 +304,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'TD',
     title: 'How much trichlor and/or dichlor do I add to my pool to reach the ideal amount of Cyanuric Acid?',
     pathImage: '',
-    info: 'Work out how much trichlor or dichlor brings new water to the cyanuric acid level you want, ideally 30 to 50 ppm, so that the sun does not burn off the chlorine.',
+    info: 'Work out how much trichlor or dichlor brings new water to the cyanuric acid level you want, ideally 30 to 50\u00a0ppm, so that the sun does not burn off the chlorine.',
     buttonActionId: 5,
     backgroundColor: '1CADFE',
   },
@@ -313,7 +313,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'RA',
     title: 'How much water should I renew a week to prevent it from becoming saturated with cyanuric acid?',
     pathImage: '',
-    info: 'Trichlor and dichlor add cyanuric acid every time you use them. Work out how much it rises each week and how much water to renew weekly so that it does not build up past 100 ppm: a limit, not a target. Keep it at 30 to 50 ppm, and keep the free chlorine higher as it rises.',
+    info: 'Trichlor and dichlor add cyanuric acid every time you use them. Work out how much it rises each week and how much water to renew weekly so that it does not build up past 100\u00a0ppm: a limit, not a target. Keep it at 30 to 50\u00a0ppm, and keep the free chlorine higher as it rises.',
     buttonActionId: 5,
     backgroundColor: '1CADFE',
   },
@@ -322,7 +322,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'MTD',
     title: 'How much is the maximum daily trichlor and/or dichloro that I can add to my pool?',
     pathImage: '',
-    info: 'Work out for how many days you can use trichlor on new water before the cyanuric acid reaches 100 ppm, and the largest daily amount of trichlor that your weekly water renewal allows.',
+    info: 'Work out for how many days you can use trichlor on new water before the cyanuric acid reaches 100\u00a0ppm, and the largest daily amount of trichlor that your weekly water renewal allows.',
     buttonActionId: 5,
     backgroundColor: '1180BE',
   },
@@ -333,7 +333,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     pathImage: 'assets/img/cambiar-agua.png',
     info:
       `${PA}Strong sun and warm water make algae grow fast, and sunlight destroys chlorine: without stabilizer a pool can lose most of its chlorine in a few hours of midday sun. On long sunny days algae can take hold even when the chlorine was right in the morning.</p>` +
-      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running, and never right after a shock treatment: wait until the free chlorine is back at 3&nbsp;ppm or less. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
+      `${PA}A <b>maintenance algaecide</b> works beside chlorine and keeps algae from starting. Add the weekly dose that its label gives for your water, with the pump running and wearing gloves and eye protection, and never right after a shock treatment: wait until the free chlorine is back at 3&nbsp;ppm or less. Choose a <b>non-foaming</b> (polymer or polyquat) algaecide, and avoid copper-based ones if your water is hard or your plaster light, since copper can stain.</p>` +
       `${PA}An algaecide does not replace chlorine: keep <b>free chlorine at 1 to 3&nbsp;ppm</b> and cyanuric acid at 30 to 50&nbsp;ppm so the sun does not burn the chlorine off, add chlorine in the evening, and brush the corners and steps where algae start.</p>`,
     buttonActionId: 3,
     backgroundColor: '1CADFE',

@@ -17,7 +17,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       data:
         `${P}Enter the amount of water in your pool. If you do not know it, work it out from the pool&rsquo;s measurements in meters:</p>` +
         `${P}<b>Volume (m&sup3;) = length &times; width &times; average depth</b></p>` +
-        `${P}The average depth is (shallow end + deep end) / 2, and <b>liters = volume &times; 1000</b>. Example: 8&nbsp;m &times; 4&nbsp;m &times; 1.4&nbsp;m = 44.8&nbsp;m&sup3; = 44,800 liters. For a round pool the volume is 3.14 &times; radius &times; radius &times; average depth.</p>` +
+        `${P}The average depth is (shallow end + deep end) / 2, and <b>liters = volume &times; 1000</b>. Example: 8&nbsp;m &times; 4&nbsp;m &times; 1.4&nbsp;m = 44.8&nbsp;m&sup3; = 44,800&nbsp;liters. For a round pool the volume is 3.14 &times; radius &times; radius &times; average depth.</p>` +
         `${P}In feet: cubic feet &times; 7.48 = US gallons. The button &ldquo;Calculate Volume of my Pool&rdquo; does the math for you.</p>`,
     }),
     helpRecord({
@@ -38,7 +38,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}Measure the <b>free chlorine</b> in the water with your test kit before you add anything, and enter the reading.</p>` +
-        `${P}Take the sample elbow deep, about 45&nbsp;cm (18 in) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3&nbsp;ppm</b>.</p>`,
+        `${P}Take the sample elbow deep, about 45&nbsp;cm (18&nbsp;in) below the surface, away from the return jets and the skimmer. In a well-kept pool the reading is normally <b>between 0 and 3&nbsp;ppm</b>.</p>`,
     }),
     helpRecord({
       id: 3,
@@ -48,7 +48,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: 'ppm(mg/l)',
       data:
         `${P}The free chlorine level you want to reach. Recommended levels:</p>` +
-        `<ol><li>pH below 7.4: <b>2&nbsp;ppm</b></li><li>pH 7.4 to 7.6: <b>3&nbsp;ppm</b></li><li>pH 7.8: <b>4&nbsp;ppm</b></li><li>pH 8.0: <b>5&nbsp;ppm</b></li><li>Shock treatment: <b>12&nbsp;ppm</b></li><li>Cloudy water: <b>15&nbsp;ppm</b></li><li>Green water: <b>20 to 25&nbsp;ppm</b></li><li>Removing chloramines: <b>10 to 20&nbsp;ppm</b></li></ol>` +
+        `<ol style="list-style-type: lower-alpha"><li>pH below 7.4: <b>2&nbsp;ppm</b></li><li>pH 7.4 to 7.6: <b>3&nbsp;ppm</b></li><li>pH 7.8: <b>4&nbsp;ppm</b></li><li>pH 8.0: <b>5&nbsp;ppm</b></li><li>Shock treatment: <b>12&nbsp;ppm</b></li><li>Cloudy water: <b>12 to 15&nbsp;ppm</b></li><li>Green water: <b>20 to 25&nbsp;ppm</b></li><li>Removing chloramines: <b>10 to 20&nbsp;ppm</b></li></ol>` +
         `${P}A high pH weakens chlorine: bringing the pH back to 7.2 to 7.6 works better than adding more chlorine. In the chlorine reduction calculator, where you bring a high level down, choose 3&nbsp;ppm. After a shock, <b>nobody swims until the free chlorine is back at 3&nbsp;ppm or less</b>.</p>`,
     }),
     helpRecord({
@@ -59,7 +59,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose the product you will add. Each one carries a different share of useful chlorine:</p>` +
-        `<ol><li><b>Granular trichlor</b>: about 90% useful chlorine; stabilized, slow to dissolve.</li><li><b>Trichlor tablets</b>: about 90%, in a floating dispenser, for steady daily chlorination.</li><li><b>Granular dichlor</b>: about 55%; dissolves fast, good for shock treatments.</li><li><b>Calcium hypochlorite</b>: about 67%; unstabilized, adds calcium to the water.</li><li><b>Liquid chlorine</b> (sodium hypochlorite, bleach): the strength printed on its container. Plain, unscented household bleach works; never scented, thickened or splash-less bleach.</li></ol>` +
+        `<ol style="list-style-type: lower-alpha"><li><b>Granular trichlor</b>: about 90% useful chlorine; stabilized, slow to dissolve.</li><li><b>Trichlor tablets</b>: about 90%, in a floating dispenser, for steady daily chlorination.</li><li><b>Granular dichlor</b>: about 55%; dissolves fast, good for shock treatments.</li><li><b>Calcium hypochlorite</b>: about 67%; unstabilized, adds calcium to the water.</li><li><b>Liquid chlorine</b> (sodium hypochlorite, bleach): the strength printed on its container. Plain, unscented household bleach works; never scented, thickened or splash-less bleach.</li></ol>` +
         `${P}<b>Never mix chlorine products</b>, dry or dissolved: trichlor and calcium hypochlorite together can catch fire. Use a clean scoop and bucket for each one, and wear gloves and eye protection.</p>`,
     }),
     helpRecord({
@@ -156,7 +156,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose the shock product that will remove the chloramines:</p>` +
-        `<ol><li><b>Dichlor</b>: about 55% useful chlorine; dissolves fast.</li><li><b>Calcium hypochlorite</b>: about 67%; adds calcium to the water.</li><li><b>Liquid chlorine</b>: the strength printed on its container.</li></ol>` +
+        `<ol style="list-style-type: lower-alpha"><li><b>Dichlor</b>: about 55% useful chlorine; dissolves fast.</li><li><b>Calcium hypochlorite</b>: about 67%; adds calcium to the water.</li><li><b>Liquid chlorine</b>: the strength printed on its container.</li></ol>` +
         `${P}Do not use trichlor for this: it dissolves too slowly to reach the breakpoint. Never mix chlorine products, and wear gloves and eye protection.</p>`,
     }),
     helpRecord({
@@ -167,7 +167,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose how cloudy the water is, by how well you can see the floor at the deep end:</p>` +
-        `<ol><li><b>Low</b>: you see the floor clearly, but the water looks dull.</li><li><b>Medium</b>: you see the floor, but blurred.</li><li><b>High</b>: you cannot see the floor.</li></ol>`,
+        `<ol style="list-style-type: lower-alpha"><li><b>Low</b>: you see the floor clearly, but the water looks dull.</li><li><b>Medium</b>: you see the floor, but blurred.</li><li><b>High</b>: you cannot see the floor.</li></ol>`,
     }),
     helpRecord({
       id: 16,
@@ -177,7 +177,7 @@ export function infoCalcuItemsEn(): InfoCalculadoras[] {
       units: '',
       data:
         `${P}Choose the flocculant you will use:</p>` +
-        `<ol><li><b>Aluminum sulfate powder</b>: dissolve it in a bucket of water, stirring for 3&nbsp;minutes.</li><li><b>Liquid flocculant</b>: mix it in a bucket of water for 3&nbsp;minutes.</li></ol>` +
+        `<ol style="list-style-type: lower-alpha"><li><b>Aluminum sulfate powder</b>: dissolve it in a bucket of water, stirring for 3&nbsp;minutes.</li><li><b>Liquid flocculant</b>: mix it in a bucket of water for 3&nbsp;minutes.</li></ol>` +
         `${P}Adjust the pH to 7.2 to 7.6 first: the flocculant works best there. Wear gloves and eye protection.</p>`,
     }),
     helpRecord({
@@ -231,7 +231,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       parametro: 'Days trichlor was used',
       title: 'Days trichlor was used',
       units: 'days',
-      data: `${P}How many days you have added trichlor <b>since the pool water was last changed</b>. Example: every day for 3 months is about 90&nbsp;days.</p>`,
+      data: `${P}How many days you have added trichlor <b>since the pool water was last changed</b>. Example: every day for 3&nbsp;months is about 90&nbsp;days.</p>`,
       range: RANGE_DAYS,
     }),
     helpRecord({
@@ -307,7 +307,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm2',
       data:
         `${P}The area of the water surface, in square meters. Examples:</p>` +
-        `<ol><li><b>Rectangular</b>: length &times; width. 8&nbsp;m &times; 4&nbsp;m = 32&nbsp;m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5&nbsp;m across: 3.14 &times; 2.5 &times; 2.5 = 19.6&nbsp;m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
+        `<ol style="list-style-type: lower-alpha"><li><b>Rectangular</b>: length &times; width. 8&nbsp;m &times; 4&nbsp;m = 32&nbsp;m&sup2;.</li><li><b>Round</b>: 3.14 &times; radius &times; radius (the radius is half the diameter). A pool 5&nbsp;m across: 3.14 &times; 2.5 &times; 2.5 = 19.6&nbsp;m&sup2;.</li><li><b>Irregular</b>: split it into rectangles and circles, work out the area of each part and add them all.</li></ol>` +
         `${P}If you are not sure of your figure, send us the measurements through the Consults tab and we will check it with you.</p>`,
       range: { min: 0.5, max: 100000, step: 1, decimal: 1 },
     }),
@@ -328,7 +328,7 @@ export function infoAcidoCianuricoEn(): InfoCalculadoras[] {
       units: 'm',
       data:
         `${P}How much the water level goes down each week because you drain water and replace it with fresh water, <b>not counting evaporation</b> (evaporation leaves the cyanuric acid behind).</p>` +
-        `${P}Example: if vacuuming to waste once a week lowers the water by 10 centimeters (4 in), enter 0.10&nbsp;m.</p>`,
+        `${P}Example: if vacuuming to waste once a week lowers the water by 10&nbsp;centimeters (4&nbsp;in), enter 0.10&nbsp;m.</p>`,
       range: { min: 0, max: 100, step: 0.05, decimal: 2 },
     }),
     helpRecord({

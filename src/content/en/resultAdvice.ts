@@ -8,7 +8,7 @@ import type { InfoCalcuResultadoJson } from '../records/InfoCalcuResultado';
 export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenList([
   {
     id: 0,
-    data: 'Spread the granular trichlor around the edges of the pool with the pump running: it sinks and dissolves on the bottom in about 8 hours. Do not spread it dry on a vinyl liner, fiberglass or a painted floor, which it bleaches: there, dissolve it first in a bucket of pool water.\nMeasure the chlorine at least every 2 days: heat and strong sun use it up faster.\nNever mix trichlor with calcium hypochlorite or any other chlorine: together they can catch fire. If a shock dose appears below, add it separately: dissolve it in its own clean bucket with its own scoop and pour it on the other side of the pool, at least 1 hour before or after the trichlor, with the pump running. Never put it in the same bucket, scoop, skimmer or feeder as the trichlor.\nWear gloves and eye protection.',
+    data: 'Spread the granular trichlor around the edges of the pool with the pump running: it sinks and dissolves on the bottom in about 8\u00a0hours. Do not spread it dry on a vinyl liner, fiberglass or a painted floor, which it bleaches: there, dissolve it first in a bucket of pool water.\nMeasure the chlorine at least every 2\u00a0days: heat and strong sun use it up faster.\nNever mix trichlor with calcium hypochlorite or any other chlorine: together they can catch fire. If a shock dose appears below, make it with dichlor or liquid chlorine, never with calcium hypochlorite, although the line below names it: the trichlor lies undissolved on the bottom for hours. The amount below suits dichlor; for liquid chlorine, work out its amount with the liquid chlorine choice of this calculator. Add the shock on the other side of the pool, at least 1\u00a0hour before or after the trichlor, with the pump running: dissolve the dichlor in its own clean bucket with its own scoop, and never put either product in the same bucket, scoop, skimmer or feeder as the trichlor.\nWear gloves and eye protection.',
     tipoCalc: 'cloro',
     linkVideo: '',
   },
@@ -20,13 +20,13 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 2,
-    data: 'Dissolve the dichlor in a bucket of pool water, stirring for 3 minutes (the product into the water, never water onto the product), and spread it around the edges with the pump running.\nUse dichlor only for shock treatments or super chlorinations: used every day it fills the water with cyanuric acid.\nNever mix it with calcium hypochlorite or acid. Wear gloves and eye protection.',
+    data: 'Dissolve the dichlor in a bucket of pool water, stirring for 3\u00a0minutes (the product into the water, never water onto the product), and spread it around the edges with the pump running.\nUse dichlor only for shock treatments or super chlorinations: used every day it fills the water with cyanuric acid.\nNever mix it with calcium hypochlorite or acid. Wear gloves and eye protection.',
     tipoCalc: 'cloro',
     linkVideo: '',
   },
   {
     id: 3,
-    data: 'For a shock treatment, dissolve the calcium hypochlorite in a bucket of pool water, stirring for 3 minutes, and pour it around the edges with the pump running, leaving the sediment in the bucket.\nFor regular use you can spread it without dissolving it, but never dry on vinyl liners, fiberglass or painted floors, which it bleaches; vacuum what is left to waste the next day, so the calcium does not build up.\nStore it apart from trichlor and acids: mixed, they can catch fire or give off chlorine gas. Wear gloves and eye protection.',
+    data: 'For a shock treatment, dissolve the calcium hypochlorite in a bucket of pool water, stirring for 3\u00a0minutes, and pour it around the edges with the pump running, leaving the sediment in the bucket.\nFor regular use you can spread it without dissolving it, but never dry on vinyl liners, fiberglass or painted floors, which it bleaches; vacuum what is left to waste the next day, so the calcium does not build up.\nStore it apart from trichlor and acids: mixed, they can catch fire or give off chlorine gas. Wear gloves and eye protection.',
     tipoCalc: 'cloro',
     linkVideo: '',
   },
@@ -38,7 +38,7 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 5,
-    data: 'Dissolve the sodium bicarbonate (or alkalinity increaser) in a bucket of pool water first and pour it around the edges with the pump running.\nFor a large dose, add half, wait 6 hours and add the rest. Measure the alkalinity and the pH again after 24 hours. Nobody swims until the pump has mixed it for at least 1 hour.\nWear gloves and eye protection.',
+    data: 'Dissolve the sodium bicarbonate (or alkalinity increaser) in a bucket of pool water first and pour it around the edges with the pump running.\nFor a large dose, add half, wait 6\u00a0hours and add the rest. Measure the alkalinity and the pH again after 24 to 48\u00a0hours. Nobody swims until the pump has mixed it for at least 1\u00a0hour.\nWear gloves and eye protection.',
     tipoCalc: 'alcalinidad',
     linkVideo: '',
   },
@@ -50,19 +50,19 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 7,
-    data: 'Total chlorine minus free chlorine gives the chloramines: chlorine that has already reacted with sweat, urine and other waste. They cause the chlorine smell and red eyes. Keep them at 0.2 ppm or less.',
+    data: 'Total chlorine minus free chlorine gives the chloramines: chlorine that has already reacted with sweat, urine and other waste. They cause the chlorine smell and red eyes. Keep them at 0.2\u00a0ppm or less.',
     tipoCalc: 'cloraminas',
     linkVideo: '',
   },
   {
     id: 8,
-    data: 'To destroy the chloramines, raise the free chlorine by the ppm shown above (10 times the chloramines) in a single dose, in the evening with the pump running; the amount below adds exactly that. A smaller dose can make the smell worse.\nNobody swims until the free chlorine is back at 3 ppm or less.',
+    data: 'To destroy the chloramines, raise the free chlorine by the ppm shown above (10 times the chloramines) in a single dose, in the evening with the pump running; the amount below adds exactly that. A smaller dose can make the smell worse.\nNobody swims until the free chlorine is back at 3\u00a0ppm or less.',
     tipoCalc: 'cloraminas',
     linkVideo: '',
   },
   {
     id: 9,
-    data: 'Dissolve the granular product in a bucket of pool water, stirring for 3 minutes (the product into the water, never water onto the product), and spread it evenly around the pool with the pump running. Wear gloves and eye protection.',
+    data: 'Dissolve the granular product in a bucket of pool water, stirring for 3\u00a0minutes (the product into the water, never water onto the product), and spread it evenly around the pool with the pump running. Wear gloves and eye protection.',
     tipoCalc: 'cloraminas',
     linkVideo: '',
   },
@@ -74,13 +74,13 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 11,
-    data: 'Mix the flocculant in a bucket of pool water, stirring for 3 minutes, and pour it slowly around the edges. Run the pump for 2 hours, on RECIRCULATE if the filter valve has it, to spread it through the water.\nThen switch the pump off and let the water rest 16 hours in a shallow pool, up to 24 hours in a deep one, until the flakes settle on the floor. Nobody swims meanwhile.\nVacuum them slowly to waste, not through the filter. Wear gloves and eye protection.',
+    data: 'Mix the flocculant in a bucket of pool water, stirring for 3\u00a0minutes, and pour it slowly around the edges. Run the pump for 2\u00a0hours, on RECIRCULATE if the filter valve has it, to spread it through the water.\nThen switch the pump off and let the water rest 16\u00a0hours in a shallow pool, up to 24\u00a0hours in a deep one, until the flakes settle on the floor. Nobody swims meanwhile.\nVacuum them slowly to waste, not through the filter. Wear gloves and eye protection.',
     tipoCalc: 'floculante',
     linkVideo: '',
   },
   {
     id: 15,
-    data: 'The amount shown is for sodium carbonate (soda ash), the product that raises the pH. Sodium bicarbonate raises mainly the alkalinity and moves the pH far less; caustic soda is much stronger and burns skin and eyes: do not use it with this amount.\nIf the pH keeps dropping and you use trichlor, the cyanuric acid is probably high too: measure it, and if it is above 100 ppm renew part of the water.\nDissolve the soda ash in a bucket of pool water and add it walking around the pool, with the pump running. Measure the pH again after 4 hours before adding more; nobody swims until the pump has mixed it for at least 1 hour.\nWear gloves and eye protection.',
+    data: 'The amount shown is for sodium carbonate (soda ash), the product that raises the pH, and it is generous: add only half of it, measure the pH again after 4\u00a0hours, and add more only if the pH is still below your target. Sodium bicarbonate raises mainly the alkalinity and moves the pH far less. Caustic soda is far stronger and burns skin and eyes: never dose it with this amount.\nIf the pH keeps dropping and you use trichlor, the cyanuric acid is probably high too: measure it, and if it is above 100\u00a0ppm renew part of the water.\nDissolve the soda ash in a bucket of pool water and add it walking around the pool, with the pump running; nobody swims until the pump has mixed it for at least 1\u00a0hour.\nWear gloves and eye protection.',
     tipoCalc: 'pH',
     linkVideo: '',
   },
@@ -92,7 +92,7 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 17,
-    data: 'This figure is an estimate: splashing, rain and backwashing change the real level, so confirm it with a cyanuric acid test.\nThe water is saturated when the pH suddenly drops or the pool needs much more chlorine than before to hold the same level. 100 ppm is a limit, not a target: the higher the cyanuric acid, the higher the free chlorine you must keep, and above 100 ppm only renewing water brings it down.',
+    data: 'This figure is an estimate: splashing, rain and backwashing change the real level, so confirm it with a cyanuric acid test.\nThe water is saturated when the pH suddenly drops or the pool needs much more chlorine than before to hold the same level. 100\u00a0ppm is a limit, not a target: the higher the cyanuric acid, the higher the free chlorine you must keep, and above 100\u00a0ppm only renewing water brings it down.',
     tipoCalc: 'ac',
     linkVideo: '',
   },
@@ -116,13 +116,13 @@ export const infoCalcuResultadosEn: readonly InfoCalcuResultadoJson[] = frozenLi
   },
   {
     id: 21,
-    data: 'Mix the cyanuric acid well in a bucket of warm pool water and spread it around the edges with the pump running; it dissolves slowly, so brush away any grains left on the floor.\nDo not backwash or clean the filter for 3 days, and measure again after a week before adding more. It lowers the pH a little: nobody swims until no grains are left and the pH tests between 7.2 and 7.6.\nWear gloves and eye protection.',
+    data: 'Mix the cyanuric acid well in a bucket of warm pool water and spread it around the edges with the pump running; it dissolves slowly, so brush away any grains left on the floor.\nDo not backwash or clean the filter for 3\u00a0days, and measure again after a week before adding more. It lowers the pH a little: nobody swims until no grains are left and the pH tests between 7.2 and 7.6.\nWear gloves and eye protection.',
     tipoCalc: 'cya',
     linkVideo: '',
   },
   {
     id: 22,
-    data: 'Dilute the pH reducer in a bucket of pool water (the acid into the water, never water onto the acid) and add it around the edges with the pump running, with nobody in the pool.\nNever mix acid with chlorine: together they give off a toxic gas. Measure the pH again after 4 hours; nobody swims until the pump has mixed it for at least 1 hour.\nWear gloves, eye protection and a mask.',
+    data: 'Dilute the pH reducer in a bucket of pool water (the acid into the water, never water onto the acid) and add it around the edges with the pump running, with nobody in the pool.\nNever mix acid with chlorine: together they give off a toxic gas. Measure the pH again after 4\u00a0hours; nobody swims until the pump has mixed it for at least 1\u00a0hour.\nWear gloves, eye protection and a mask.',
     tipoCalc: 'pH',
     linkVideo: '',
   },

@@ -6,7 +6,7 @@ import { html, ol, olAlpha, p } from '../stepHtml';
 // the guide shows. English steps carry no video and no cover.
 
 const CHLORINE_SAFETY = p(
-  "<b>Safety:</b> wear gloves and eye protection. Add the chlorine to the water, never water to the chlorine. Never mix it with acid or with another kind of chlorine, dry or dissolved: acid and chlorine release a toxic gas, and calcium hypochlorite with trichlor can catch fire. Use a clean bucket and scoop kept only for chlorine, and store it cool, dry and closed, out of children's reach and away from acids.",
+  "<b>Safety:</b> wear gloves and eye protection. Add the chlorine to the water, never water to the chlorine. Never mix it with acid or with another kind of chlorine, dry or dissolved: acid and chlorine release a toxic gas, and calcium hypochlorite with trichlor can catch fire, so while trichlor is in the pool (tablets in a skimmer, feeder or floater, or granules on the floor) shock with dichlor or liquid chlorine, never calcium hypochlorite. Use a clean bucket and scoop kept only for chlorine, and store it cool, dry and closed, out of children's reach and away from acids.",
 );
 
 const ACID_SAFETY = p(
@@ -27,18 +27,24 @@ const PH_PRODUCTS = [
   ),
   ol(
     'With the pump running, dilute the product in a bucket of pool water and pour it slowly in front of a return jet.',
-    'For a big correction add half the dose, wait 4&nbsp;hours with the pump running and test again before adding the rest.',
+    'Start with half: to raise the pH, add only half the soda ash the calculator shows, which is generous; to lower it by a lot, half the acid dose. Wait 4&nbsp;hours with the pump running, test again and add more only if the pH still needs it.',
     'Let the pump mix it for at least 1&nbsp;hour before you add any other product, and before anyone swims.',
   ),
 ];
 
-const FLOCCULANT_HOW = ol(
-  'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80&nbsp;ppm: aluminum sulfate lowers both and works badly outside that range. Above 10&nbsp;ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
-  '<b>Aluminum sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little, stir with a clean stick and spread it over the whole surface.',
-  '<b>Liquid flocculant:</b> dilute it as its label says and spread it over the whole surface.',
-  'If the filter valve has a <b>RECIRCULATE</b> position, use it: the flakes would clog the filter.',
-  'Let the pump run for 2&nbsp;hours to spread it through the water, then switch the pump off.',
-);
+// The procedure, then the two products as alternatives.
+const FLOCCULANT_HOW = [
+  ol(
+    'Check that the pH is between 7.2 and 7.6 and the alkalinity at least 80&nbsp;ppm: aluminum sulfate lowers both and works badly outside that range. Above 10&nbsp;ppm of chlorine the pH reading is false: rely on the pH you set before the chlorine.',
+    'Prepare your product as below (a or b) and spread it over the whole surface.',
+    'If the filter valve has a <b>RECIRCULATE</b> position, use it: the flakes would clog the filter.',
+    'Let the pump run for 2&nbsp;hours to spread it through the water, then switch the pump off.',
+  ),
+  olAlpha(
+    '<b>Aluminum sulfate powder:</b> fill a bucket with pool water, add the powder to it little by little and stir with a clean stick.',
+    '<b>Liquid flocculant:</b> dilute it in a bucket of pool water as its label says.',
+  ),
+];
 
 const REST_16_24 = ol(
   'Keep the pump switched off for 16 to 24&nbsp;hours.',
@@ -69,7 +75,7 @@ const WAIT_CHLORINE_3 = [
     'Keep the pump running its usual hours and leave the pool uncovered: the sun brings the chlorine down in one to three days.',
     'Test the free chlorine every day, and the pH too once the chlorine is under 10&nbsp;ppm (a very high chlorine level gives false pH readings).',
     'When the free chlorine is at <b>3&nbsp;ppm or less</b> and the pH between 7.2 and 7.6, the pool is ready for swimming.',
-    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0&nbsp;ppm. The neutralizer also lowers the pH: test it afterwards and correct it.',
+    'If you are in a hurry, the <b>Reduce chlorine level</b> calculator in PARAMETER CALCULATORS tells you how much neutralizer to add. Dilute or dissolve it on its own in a bucket of pool water, with gloves and eye protection, and add less rather than more: it is easy to overshoot to 0&nbsp;ppm. The neutralizer also lowers the pH: test it afterwards and correct it.',
   ),
   NO_SWIMMING_UNTIL_3,
 ];
@@ -169,10 +175,12 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b>: the chlorine calculator opens with 3&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume, the number of bathers and your product.',
       ),
-      ol(
+      olAlpha(
         '<b>Liquid chlorine</b> (sodium hypochlorite, or plain unscented bleach): dilute it in a bucket of pool water and pour it slowly in front of a return jet with the pump running.',
         '<b>Granular chlorine</b> (dichlor or calcium hypochlorite): fill a bucket with pool water, add the granules to it, stir and pour the solution in front of a return jet.',
         '<b>Trichlor tablets</b>: put them only in a floating dispenser or a chlorine feeder, never loose on the floor, and never where calcium hypochlorite has been.',
+      ),
+      ol(
         'Add chlorine in the evening: the sun destroys unprotected chlorine within hours.',
         'Wait at least 1&nbsp;hour after adjusting the pH, and never pour acid and chlorine at the same place or time.',
       ),
@@ -383,7 +391,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'At the end of this treatment you will vacuum the settled dirt to waste, and that drains water from the pool. Start with extra water so the level never falls below the skimmer.',
       ),
       ol(
-        'Fill with a hose until the water is near the top of the skimmer opening, about 5&nbsp;cm (2 in) above its usual level.',
+        'Fill with a hose until the water is near the top of the skimmer opening, about 5&nbsp;cm (2&nbsp;in) above its usual level.',
         'Never leave the hose running unattended.',
         'If your filter has no <b>WASTE</b> position (most cartridge filters), you will vacuum through the filter: keep the usual level.',
       ),
@@ -426,6 +434,8 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Use liquid chlorine (sodium hypochlorite) or calcium hypochlorite. Dichlor also works, but every 10&nbsp;ppm of chlorine from it adds about 9&nbsp;ppm of cyanuric acid.',
         'With more than 30&nbsp;ppm of cyanuric acid, 12&nbsp;ppm is not enough: aim for about 40% of the cyanuric acid reading (20&nbsp;ppm with 50&nbsp;ppm of cyanuric acid), and set that as the desired level in the calculator.',
         'Add it at dusk, with the pump running: the sun destroys unprotected chlorine.',
+      ),
+      olAlpha(
         '<b>Liquid chlorine:</b> dilute it in a bucket of pool water and pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite:</b> fill a bucket with pool water, add the granules to it, stir with a clean stick, let it settle and pour the liquid around the pool. Undissolved granules bleach liners and painted floors.',
       ),
@@ -443,7 +453,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p('Two hours after adding the chlorine, with the pump running, test the free chlorine again.'),
       ol(
         'If it is still close to the level you aimed for, the shock is working: go on to the next step.',
-        'If it has dropped by more than a third, dirt or algae are using it up: add chlorine again with the calculator and test 2&nbsp;hours later.',
+        'If it has dropped by more than a third, dirt or algae are using it up: add chlorine again with the calculator, wearing gloves and eye protection, and test 2&nbsp;hours later.',
         'If the test shows no color or a weak one, the chlorine may be so high that it bleaches the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -461,7 +471,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product (aluminum sulfate powder or liquid flocculant) and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -573,10 +583,12 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the alkalinity calculator: enter the alkalinity you measured, the cyanuric acid (0 in new water without stabilizer) and a target of 100&nbsp;ppm.',
       ),
-      ol(
-        '<b>To raise it:</b> add sodium bicarbonate. With the pump running, sprinkle it over the deep end or dissolve it first in a bucket of pool water.',
-        'Add half the dose, wait 6&nbsp;hours with the pump running, test again and add the rest if needed. Nobody swims until the pump has mixed it for at least 1&nbsp;hour.',
+      olAlpha(
+        '<b>To raise it:</b> add sodium bicarbonate. With the pump running, sprinkle it over the deep end or dissolve it first in a bucket of pool water. Add half the dose, wait 6&nbsp;hours with the pump running, test again and add the rest if needed. Nobody swims until the pump has mixed it for at least 1&nbsp;hour.',
         '<b>To lower it:</b> add hydrochloric acid in portions to bring the pH down to 7.2, then point the return jets up at the surface to stir in air: the pH rises again and the alkalinity stays lower. Repeat until it is within range.',
+      ),
+      p(
+        'Test the alkalinity and the pH again after 24 to 48&nbsp;hours, and only then correct the pH (step 3).',
       ),
       ACID_SAFETY,
     ),
@@ -746,7 +758,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ol(
         'Choose a long-lasting winter algaecide, preferably without copper, which can stain the surfaces.',
         'Measure the dose on the label for your pool volume.',
-        'Many algaecides must go in once the free chlorine is back at 3&nbsp;ppm or less: if the label says so, wait the day or two it takes, with the pump running.',
+        'Add it once the free chlorine is back at 3&nbsp;ppm or less after the chlorine of step 5: strong chlorine breaks down many algaecides. Wait the day or two it takes, with the pump running.',
         'Pour it around the edge with the pump running, and let the pump run for at least 8&nbsp;hours more.',
       ),
       PRODUCT_SAFETY,
@@ -945,9 +957,11 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Add the whole dose at once, in the evening, with the pump running.',
+        'Leave the pool uncovered, so the gases can escape.',
+      ),
+      olAlpha(
         '<b>Liquid chlorine:</b> dilute it in a bucket of pool water and pour it slowly in front of a return jet.',
         '<b>Calcium hypochlorite or dichlor:</b> dissolve it first in a bucket of pool water, adding the granules to the water.',
-        'Leave the pool uncovered, so the gases can escape.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -980,7 +994,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1153,7 +1167,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         '<b>Very dark</b> or black-green water, floor not visible: 25&nbsp;ppm.',
       ),
       ol(
-        'With more than 50&nbsp;ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading and set that as the desired level. Above 100&nbsp;ppm, renew part of the water first.',
+        'Whenever 40% of your cyanuric acid reading is above the level here (24&nbsp;ppm with 60&nbsp;ppm of cyanuric acid, for example), aim for that instead and set it as the desired level. Above 100&nbsp;ppm, renew part of the water first.',
         'Use liquid chlorine or calcium hypochlorite; not trichlor or dichlor, which would add a lot of cyanuric acid.',
         'Add it at dusk, in portions around the pool and in front of the return jets, with the pump running.',
       ),
@@ -1186,7 +1200,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
-        'If it has fallen below half of the level you aimed for, the algae are using it up: add chlorine again with the calculator, back up to that level.',
+        'If it has dropped by more than a third, the algae are using it up: add chlorine again with the calculator, back up to that level, wearing gloves and eye protection.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
         'Do not trust the pH reading now: above 10&nbsp;ppm of chlorine it comes out false.',
       ),
@@ -1222,7 +1236,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1377,7 +1391,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
-        'If it has dropped by more than a third, the dirt is using it up: add chlorine again with the calculator, back up to 12&nbsp;ppm.',
+        'If it has dropped by more than a third, the dirt is using it up: add chlorine again with the calculator, back up to 12&nbsp;ppm, wearing gloves and eye protection.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -1410,7 +1424,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1558,7 +1572,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1695,12 +1709,12 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Every 1&nbsp;ppm of chlorine from calcium hypochlorite adds about 0.7&nbsp;ppm of calcium hardness. In a pool with scale, that feeds the problem.',
       ),
       ol(
-        'Chlorinate with liquid chlorine (sodium hypochlorite) for the next three months.',
+        'Chlorinate with liquid chlorine (sodium hypochlorite) for the next three months: dilute it in a bucket of pool water and pour it in front of a return jet with the pump running.',
         'Trichlor or dichlor are also free of calcium, but they add cyanuric acid: keep it under 50&nbsp;ppm.',
         'Test the calcium hardness every month; go back to calcium hypochlorite only when it is under 400&nbsp;ppm and the walls are clean.',
       ),
       p(
-        '<b>Safety:</b> when you change products, use a clean bucket and scoop, and never put calcium hypochlorite in a feeder or skimmer that has held trichlor: together they can catch fire.',
+        '<b>Safety:</b> wear gloves and eye protection, and never mix liquid chlorine with acid. When you change products, use a clean bucket and scoop, and never put calcium hypochlorite in a feeder or skimmer that has held trichlor: together they can catch fire.',
       ),
     ),
     linkVideo: '',
@@ -1711,9 +1725,11 @@ export const stepsEn: readonly StepsDataJson[] = [
   {
     title: 'CLEAN THE WALLS THAT HAVE SCALE',
     steps: html(
-      ol(
+      olAlpha(
         '<b>Ceramic tiles and plaster:</b> rub the crust with a wet pumice stone made for pools, keeping it wet, or with a scale remover for tiles.',
         '<b>Vinyl and fiberglass:</b> never use pumice or steel; use a soft cloth or sponge and a scale remover approved for your surface.',
+      ),
+      ol(
         'Work in small sections and rinse each one with pool water.',
         'Brush the loosened scale toward the drain and vacuum it up.',
         'Test the pH afterwards: scale removers lower it.',
@@ -1767,6 +1783,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Calcium hypochlorite adds about 0.7&nbsp;ppm of calcium for every 1&nbsp;ppm of chlorine, so using it for your daily chlorine slowly raises the calcium hardness toward 200 to 400&nbsp;ppm.',
       ),
       ol(
+        'Before the first dose, take every trichlor tablet out of the skimmer, the feeder and the floating dispenser, and rinse them with plenty of water: trichlor and calcium hypochlorite together can catch fire. Never put calcium hypochlorite in any of them.',
         'Fill a bucket with pool water, add the granules to it, stir, let it settle and pour the liquid in front of a return jet with the pump running.',
         'If the calcium is far under 200&nbsp;ppm, raise it faster with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
         'Test the calcium every month and go back to your usual chlorine once it is within range.',
@@ -1816,7 +1833,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       'MEASURE THE PH AGAIN 48 HOURS AFTER ADDING THE SODIUM BICARBONATE AND IF IT IS ABOVE 7.6, REDUCE IT WITH HYDROCHLORIC (MURIATIC) ACID OR ANY PH REDUCER UNTIL IT IS AT 7.6',
     steps: html(
       p(
-        'Two days after the bicarbonate, test the pH and the alkalinity again. In this pool a pH at the top of the range, 7.6, helps protect the walls.',
+        '24 to 48&nbsp;hours after the bicarbonate, test the pH and the alkalinity again. In this pool a pH at the top of the range, 7.6, helps protect the walls.',
       ),
       ol(
         'If the pH is above 7.6, lower it to 7.6 with hydrochloric (muriatic) acid or a pH reducer; the <b>pH</b> calculator in PARAMETER CALCULATORS gives you the dose.',
@@ -1854,7 +1871,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p('<b>What to do:</b>'),
       ol(
         'Test the total alkalinity. If it is under 80&nbsp;ppm, raise it to 80 to 120&nbsp;ppm with sodium bicarbonate: the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS gives you the dose.',
-        'Wait 24&nbsp;hours with the pump running and test the pH. If it is still under 7.2, raise it with sodium carbonate (soda ash): the <b>pH</b> calculator gives you the dose. Add half, wait 4&nbsp;hours and test again.',
+        'Wait 24 to 48&nbsp;hours with the pump running and test the pH. If it is still under 7.2, raise it with sodium carbonate (soda ash): the <b>pH</b> calculator gives you the dose. Add half, wait 4&nbsp;hours, test again and add more only if needed.',
         'If you use trichlor tablets, use liquid chlorine for part of the chlorine, and check the cyanuric acid (30 to 50&nbsp;ppm).',
         'Test the pH and the alkalinity every week.',
       ),
@@ -1873,8 +1890,8 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         '<b>Alkalinity first:</b> raise it to 80 to 120&nbsp;ppm with sodium bicarbonate, using the <b>Alkalinity</b> calculator in PARAMETER CALCULATORS. Bicarbonate also lifts the pH a little.',
-        'Wait 24&nbsp;hours with the pump running and test again.',
-        '<b>Then the pH:</b> if it is still under 7.2, raise it to 7.4 with sodium carbonate (soda ash), using the <b>pH</b> calculator. Add half, wait 4&nbsp;hours and test again: too much at once clouds the water.',
+        'Wait 24 to 48&nbsp;hours with the pump running and test again.',
+        '<b>Then the pH:</b> if it is still under 7.2, raise it to 7.4 with sodium carbonate (soda ash), using the <b>pH</b> calculator. Add half, wait 4&nbsp;hours, test again and add more only if needed: too much at once clouds the water.',
         '<b>Then the calcium:</b> bring the hardness to 200 to 400&nbsp;ppm with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
       ),
       p(
@@ -1969,7 +1986,10 @@ export const stepsEn: readonly StepsDataJson[] = [
     title: 'PERFORM A SUPER CHLORINATION',
     steps: html(
       p(
-        'Chlorine turns dissolved iron and manganese into tiny solid particles, which you can then take out; the water may look darker for a few hours. It does much less with copper: if the water is green from copper, or you are not sure, first add a metal sequestrant as its label says.',
+        'Chlorine turns dissolved iron and manganese (brown or yellow water) into tiny solid particles, which the flocculant and the vacuum then take out; the water may look darker for a few hours. Add no metal sequestrant before or during this treatment: it keeps the metals dissolved, so less settles to be vacuumed, and shock-level chlorine breaks many sequestrants down. It goes in at the end (step 9).',
+      ),
+      p(
+        '<b>Clear green or blue-green water from copper</b> takes another path: do not shock it. If you are not sure which metal it is, have the water tested for iron and copper. For copper, keep the free chlorine at 1 to 3&nbsp;ppm and the pH at 7.2 to 7.4, add a metal sequestrant or copper remover as its label says, with gloves and eye protection, filter as usual and go to step 9.',
       ),
       p(
         'Press <b>CALCULATE</b>: the chlorine calculator opens with 12&nbsp;ppm as the desired level. Enter the chlorine you measured, the water volume and your product.',
@@ -1991,7 +2011,7 @@ export const stepsEn: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Two hours after adding the chlorine, test the free chlorine.',
-        'The metals use up part of it: if it has dropped by more than a third, add chlorine again with the calculator, back up to 12&nbsp;ppm.',
+        'The metals use up part of it: if it has dropped by more than a third, add chlorine again with the calculator, back up to 12&nbsp;ppm, wearing gloves and eye protection.',
         'If the test shows no color or a weak one, the chlorine may be bleaching the reagent: mix the sample half and half with distilled water, test it and double the result.',
       ),
     ),
@@ -2021,7 +2041,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       p(
         'Press <b>CALCULATE</b> to open the flocculant calculator: choose your product and how cloudy the water is.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -2064,7 +2084,7 @@ export const stepsEn: readonly StepsDataJson[] = [
       ),
       ol(
         'Have your fill water tested for iron and copper; city water is usually safer than well water.',
-        'When you must top off, use a hose pre-filter for metals and add a metal sequestrant afterwards, as its label says, wearing gloves and eye protection and never mixing it with another product.',
+        'Once the free chlorine is back at 3&nbsp;ppm or less, add a metal sequestrant as its label says, wearing gloves and eye protection and never mixing it with another product: it keeps the metals that are left dissolved, so they do not stain. Add it again after every top-up, made through a hose pre-filter for metals.',
         'Avoid copper algaecides, and keep the pH at 7.2 to 7.6 so the water does not corrode a heater or copper pipes.',
         'Nobody swims until the free chlorine is back at 3&nbsp;ppm or less.',
       ),

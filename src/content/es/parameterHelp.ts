@@ -25,7 +25,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
       data: html(
         `${P}Ingresa la cantidad de agua de tu piscina. Si no la sabes, calcúlala con sus medidas en metros:</p>`,
         `${P}<b>Volumen (m³) = largo × ancho × profundidad promedio</b></p>`,
-        `${P}La profundidad promedio es (parte baja + parte honda) / 2, y <b>litros = volumen × 1000</b>. Ejemplo: 8&nbsp;m × 4&nbsp;m × 1,4&nbsp;m = 44,8&nbsp;m³ = 44800 litros. En una piscina redonda el volumen es 3,14 × radio × radio × profundidad promedio.</p>`,
+        `${P}La profundidad promedio es (parte baja + parte honda) / 2, y <b>litros = volumen × 1000</b>. Ejemplo: 8&nbsp;m × 4&nbsp;m × 1,4&nbsp;m = 44,8&nbsp;m³ = 44800&nbsp;litros. En una piscina redonda el volumen es 3,14 × radio × radio × profundidad promedio.</p>`,
         `${P}En pies: pies cúbicos × 7,48 = galones estadounidenses. El botón para calcular el volumen de tu piscina, arriba, hace las cuentas por ti.</p>`,
       ),
       ...media(0, 'assets/img/img-litros-agua.jpg'),
@@ -68,7 +68,7 @@ export function infoCalcuItemsEs(): InfoCalculadoras[] {
           'pH 7,8: <b>4&nbsp;ppm</b>',
           'pH 8,0: <b>5&nbsp;ppm</b>',
           'Tratamiento de choque: <b>12&nbsp;ppm</b>',
-          'Agua turbia: <b>15&nbsp;ppm</b>',
+          'Agua turbia: <b>12 a 15&nbsp;ppm</b>',
           'Agua verde: <b>20 a 25&nbsp;ppm</b>',
           'Eliminar cloraminas: <b>10 a 20&nbsp;ppm</b>',
         ),
@@ -315,7 +315,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       title: 'Días que se usó el tricloro',
       units: 'días',
       data: html(
-        `${P}Cuántos días has añadido tricloro <b>desde el último cambio de agua</b> de la piscina. Ejemplo: todos los días durante 3 meses son unos 90&nbsp;días.</p>`,
+        `${P}Cuántos días has añadido tricloro <b>desde el último cambio de agua</b> de la piscina. Ejemplo: todos los días durante 3&nbsp;meses son unos 90&nbsp;días.</p>`,
       ),
       range: RANGE_DAYS,
       photoCover: COVER,
@@ -433,7 +433,7 @@ export function infoAcidoCianuricoEs(): InfoCalculadoras[] {
       units: 'm',
       data: html(
         `${P}Cuánto baja cada semana el nivel del agua porque sacas agua y la reemplazas con agua nueva, <b>sin contar la evaporación</b> (la evaporación deja el ácido cianúrico en la piscina).</p>`,
-        `${P}Ejemplo: si aspirar al desagote una vez por semana baja el agua 10 centímetros, ingresa 0,10&nbsp;m.</p>`,
+        `${P}Ejemplo: si aspirar al desagote una vez por semana baja el agua 10&nbsp;centímetros, ingresa 0,10&nbsp;m.</p>`,
       ),
       range: { min: 0, max: 100, step: 0.05, decimal: 2 },
       photoCover: COVER,

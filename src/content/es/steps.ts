@@ -7,7 +7,7 @@ import { videoId } from '../videoIds';
 // con portada llevan video; sus ids están en la tabla de videos.
 
 const CHLORINE_SAFETY = p(
-  '<b>Seguridad:</b> usa guantes y protección para los ojos. Echa el cloro al agua, nunca agua sobre el cloro. Nunca lo mezcles con ácido ni con otro tipo de cloro, ni en seco ni disuelto: el ácido con el cloro libera un gas tóxico, y el hipoclorito de calcio con el tricloro puede incendiarse. Usa un balde y una pala limpios solo para el cloro, y guárdalo en un lugar fresco, seco y cerrado, fuera del alcance de los niños y lejos de los ácidos.',
+  '<b>Seguridad:</b> usa guantes y protección para los ojos. Echa el cloro al agua, nunca agua sobre el cloro. Nunca lo mezcles con ácido ni con otro tipo de cloro, ni en seco ni disuelto: el ácido con el cloro libera un gas tóxico, y el hipoclorito de calcio con el tricloro puede incendiarse, así que mientras haya tricloro en la piscina (pastillas en un skimmer, clorador o dosificador flotante, o gránulos en el piso) haz el choque con dicloro o cloro líquido, nunca con hipoclorito de calcio. Usa un balde y una pala limpios solo para el cloro, y guárdalo en un lugar fresco, seco y cerrado, fuera del alcance de los niños y lejos de los ácidos.',
 );
 
 const ACID_SAFETY = p(
@@ -30,18 +30,24 @@ const PH_PRODUCTS = [
   ),
   ol(
     'Con la bomba encendida, diluye el producto en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
-    'Si la corrección es grande, echa la mitad de la dosis, espera 4&nbsp;horas con la bomba encendida y vuelve a medir antes de echar el resto.',
+    'Empieza por la mitad: para subir el pH, echa solo la mitad del carbonato de sodio que indica la calculadora, que es generosa; para bajarlo mucho, la mitad de la dosis de ácido. Espera 4&nbsp;horas con la bomba encendida, vuelve a medir y echa más solo si el pH todavía lo necesita.',
     'Deja que la bomba lo mezcle al menos 1&nbsp;hora antes de echar cualquier otro producto y antes de que alguien se bañe.',
   ),
 ];
 
-const FLOCCULANT_HOW = ol(
-  'Verifica que el pH esté entre 7,2 y 7,6 y la alcalinidad en 80&nbsp;ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10&nbsp;ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
-  '<b>Sulfato de aluminio en polvo:</b> llena un balde con agua de la piscina, echa el polvo de a poco, revuelve con un palo limpio y repártelo por toda la superficie.',
-  '<b>Floculante líquido:</b> dilúyelo como indica su etiqueta y repártelo por toda la superficie.',
-  'Si la válvula del filtro tiene la posición <b>RECIRCULAR</b>, úsala: los flóculos taparían el filtro.',
-  'Deja la bomba encendida 2&nbsp;horas para que se reparta en el agua y luego apágala.',
-);
+// El procedimiento y, después, los dos productos como alternativas.
+const FLOCCULANT_HOW = [
+  ol(
+    'Verifica que el pH esté entre 7,2 y 7,6 y la alcalinidad en 80&nbsp;ppm o más: el sulfato de aluminio baja ambos y funciona mal fuera de ese rango. Con más de 10&nbsp;ppm de cloro la lectura de pH sale falsa: confía en el pH que ajustaste antes del cloro.',
+    'Prepara tu producto como se indica abajo (a o b) y repártelo por toda la superficie.',
+    'Si la válvula del filtro tiene la posición <b>RECIRCULAR</b>, úsala: los flóculos taparían el filtro.',
+    'Deja la bomba encendida 2&nbsp;horas para que se reparta en el agua y luego apágala.',
+  ),
+  olAlpha(
+    '<b>Sulfato de aluminio en polvo:</b> llena un balde con agua de la piscina, echa el polvo de a poco y revuelve con un palo limpio.',
+    '<b>Floculante líquido:</b> dilúyelo en un balde con agua de la piscina como indica su etiqueta.',
+  ),
+];
 
 const REST_16_24 = ol(
   'Mantén la bomba apagada de 16 a 24&nbsp;horas.',
@@ -72,7 +78,7 @@ const WAIT_CHLORINE_3 = [
     'Deja la bomba funcionando sus horas de siempre y la piscina destapada: el sol baja el cloro en uno a tres días.',
     'Mide el cloro libre cada día, y también el pH cuando el cloro esté por debajo de 10&nbsp;ppm (un cloro muy alto da lecturas falsas de pH).',
     'Cuando el cloro libre esté en <b>3&nbsp;ppm o menos</b> y el pH entre 7,2 y 7,6, la piscina está lista para bañarse.',
-    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0&nbsp;ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
+    'Si tienes prisa, la calculadora <b>Reducir nivel de Cloro</b> en CALCULADORAS DE PARÁMETROS te dice cuánto neutralizador echar. Dilúyelo o disuélvelo solo en un balde con agua de la piscina, con guantes y protección para los ojos, y mejor echa de menos que de más: es fácil pasarse y dejarlo en 0&nbsp;ppm. El neutralizador también baja el pH: mídelo después y corrígelo.',
   ),
   NO_SWIMMING_UNTIL_3,
 ];
@@ -172,10 +178,12 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 3&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua, la cantidad de bañistas y tu producto.',
       ),
-      ol(
+      olAlpha(
         '<b>Cloro líquido</b> (hipoclorito de sodio, o lavandina común sin perfume): dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno con la bomba encendida.',
         '<b>Cloro granulado</b> (dicloro o hipoclorito de calcio): llena un balde con agua de la piscina, echa los gránulos en él, revuelve y vierte la solución frente a una boquilla de retorno.',
         '<b>Pastillas de tricloro</b>: ponlas solo en un dosificador flotante o en un clorador, nunca sueltas en el piso, y nunca donde hubo hipoclorito de calcio.',
+      ),
+      ol(
         'Echa el cloro al atardecer: el sol destruye el cloro sin protección en pocas horas.',
         'Espera al menos 1&nbsp;hora después de ajustar el pH, y nunca eches ácido y cloro en el mismo lugar ni al mismo tiempo.',
       ),
@@ -279,7 +287,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Apaga la bomba con su interruptor.',
         'Si la bomba está por debajo del nivel del agua, cierra las válvulas de succión y de retorno.',
         'Desenrosca la tapa transparente, saca el canastillo, vacíalo y enjuágalo con una manguera.',
-        'Revisa que el canastillo no tenga grietas y que la junta tórica de la tapa no esté dañada; límpiala y engrásala apenas con lubricante de silicona.',
+        'Revisa que el canastillo no tenga grietas y que el empaque (o-ring) de la tapa no esté dañado; límpialo y engrásalo apenas con lubricante de silicona.',
         'Vuelve a poner el canastillo, llena de agua el prefiltro de la bomba y cierra la tapa firme, a mano.',
         'Abre las válvulas y enciende la bomba. En uno o dos minutos el prefiltro debería estar lleno de agua sin burbujas; si no, apágala y revisa la tapa.',
       ),
@@ -370,7 +378,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '¡LO LOGRASTE!',
     steps: html(
       p(
-        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4 semanas y mide el cloro (1 a 3&nbsp;ppm) y el pH (7,2 a 7,6).',
+        'Filtro, bomba y agua están impecables. Repite esto cada 2 a 4&nbsp;semanas y mide el cloro (1 a 3&nbsp;ppm) y el pH (7,2 a 7,6).',
       ),
     ),
     linkVideo: '',
@@ -429,6 +437,8 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Usa cloro líquido (hipoclorito de sodio) o hipoclorito de calcio. El dicloro también sirve, pero cada 10&nbsp;ppm de cloro que aporta suma unas 9&nbsp;ppm de ácido cianúrico.',
         'Con más de 30&nbsp;ppm de ácido cianúrico, 12&nbsp;ppm no alcanzan: busca un 40% de la lectura de ácido cianúrico (20&nbsp;ppm con 50&nbsp;ppm de ácido cianúrico), y pon ese nivel deseado en la calculadora.',
         'Échalo al atardecer, con la bomba encendida: el sol destruye el cloro sin protección.',
+      ),
+      olAlpha(
         '<b>Cloro líquido:</b> dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio:</b> llena un balde con agua de la piscina, echa los gránulos en él, revuelve con un palo limpio, deja que se asiente y vierte el líquido alrededor de la piscina. Los gránulos sin disolver decoloran el vinilo y los pisos pintados.',
       ),
@@ -446,7 +456,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p('Dos horas después de echar el cloro, con la bomba encendida, vuelve a medir el cloro libre.'),
       ol(
         'Si sigue cerca del nivel que buscabas, el choque está funcionando: pasa al siguiente paso.',
-        'Si bajó más de un tercio, la suciedad o las algas lo están consumiendo: vuelve a echar cloro con la calculadora y mide otra vez 2&nbsp;horas después.',
+        'Si bajó más de un tercio, la suciedad o las algas lo están consumiendo: vuelve a echar cloro con la calculadora, con guantes y protección para los ojos, y mide otra vez 2&nbsp;horas después.',
         'Si la medición no da color o da un color débil, puede que el cloro sea tan alto que decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -464,7 +474,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto (sulfato de aluminio en polvo o floculante líquido) y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -576,10 +586,12 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de alcalinidad: ingresa la alcalinidad que mediste, el ácido cianúrico (0 en agua nueva sin estabilizador) y un objetivo de 100&nbsp;ppm.',
       ),
-      ol(
-        '<b>Para subirla:</b> echa bicarbonato de sodio. Con la bomba encendida, espárcelo sobre la parte profunda o disuélvelo antes en un balde con agua de la piscina.',
-        'Echa la mitad de la dosis, espera 6&nbsp;horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1&nbsp;hora.',
+      olAlpha(
+        '<b>Para subirla:</b> echa bicarbonato de sodio. Con la bomba encendida, espárcelo sobre la parte profunda o disuélvelo antes en un balde con agua de la piscina. Echa la mitad de la dosis, espera 6&nbsp;horas con la bomba encendida, vuelve a medir y echa el resto si hace falta. Nadie se baña hasta que la bomba lo haya mezclado durante al menos 1&nbsp;hora.',
         '<b>Para bajarla:</b> echa ácido clorhídrico en porciones hasta bajar el pH a 7,2, y luego apunta las boquillas de retorno hacia la superficie para que entre aire: el pH vuelve a subir y la alcalinidad queda más baja. Repite hasta que esté en el rango.',
+      ),
+      p(
+        'Vuelve a medir la alcalinidad y el pH después de 24 a 48&nbsp;horas, y solo entonces corrige el pH (paso 3).',
       ),
       ACID_SAFETY,
     ),
@@ -749,7 +761,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Elige un alguicida de invierno de larga duración, mejor sin cobre, que puede manchar las superficies.',
         'Mide la dosis de la etiqueta para el volumen de tu piscina.',
-        'Muchos alguicidas se echan cuando el cloro libre vuelve a estar en 3&nbsp;ppm o menos: si la etiqueta lo dice, espera uno o dos días hasta que baje, con la bomba encendida.',
+        'Échalo cuando el cloro libre haya vuelto a estar en 3&nbsp;ppm o menos después del cloro del paso 5: el cloro fuerte destruye muchos alguicidas. Espera el día o los dos días que tarda en bajar, con la bomba encendida.',
         'Viértelo por el borde con la bomba encendida, y deja la bomba funcionando al menos 8&nbsp;horas más.',
       ),
       PRODUCT_SAFETY,
@@ -780,7 +792,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Apaga la bomba con su interruptor, y cierra las válvulas si la bomba está por debajo del nivel del agua.',
         'Abre la tapa, saca el canastillo, vacíalo y enjuágalo.',
-        'Revisa el canastillo y la junta tórica de la tapa; cambia ahora lo que esté roto, así la bomba está lista en primavera.',
+        'Revisa el canastillo y el empaque (o-ring) de la tapa; cambia ahora lo que esté roto, así la bomba está lista en primavera.',
         'Vuelve a poner el canastillo y cierra la tapa.',
       ),
     ),
@@ -941,16 +953,18 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'CALCULA LAS CLORAMINAS',
     steps: html(
       p(
-        'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el punto de quiebre (breakpoint) y la cantidad de producto.',
+        'Pulsa <b>Calcular</b> e ingresa el cloro libre, el cloro total, el volumen de agua y tu producto. La calculadora muestra las cloraminas presentes, el punto de quiebre y la cantidad de producto.',
       ),
       p(
         'El punto de quiebre es 10 veces las cloraminas: con 0,5&nbsp;ppm de cloraminas, el cloro libre tiene que subir 5&nbsp;ppm. Quedarse corto puede empeorar el olor por un tiempo.',
       ),
       ol(
         'Echa toda la dosis de una vez, al atardecer, con la bomba encendida.',
+        'Deja la piscina destapada, para que los gases puedan salir.',
+      ),
+      olAlpha(
         '<b>Cloro líquido:</b> dilúyelo en un balde con agua de la piscina y viértelo despacio frente a una boquilla de retorno.',
         '<b>Hipoclorito de calcio o dicloro:</b> disuélvelo antes en un balde con agua de la piscina, echando los gránulos al agua.',
-        'Deja la piscina destapada, para que los gases puedan salir.',
       ),
       CHLORINE_SAFETY,
     ),
@@ -983,7 +997,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1117,7 +1131,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Apaga la bomba, y cierra sus válvulas si está por debajo del nivel del agua.',
         'Desenrosca la tapa transparente, saca el canastillo, vacíalo y enjuágalo.',
-        'Revisa la junta tórica de la tapa, vuelve a poner el canastillo, llena de agua el prefiltro y cierra la tapa firme, a mano.',
+        'Revisa el empaque (o-ring) de la tapa, vuelve a poner el canastillo, llena de agua el prefiltro y cierra la tapa firme, a mano.',
         'Abre las válvulas y enciende la bomba; el prefiltro debería llenarse de agua sin burbujas.',
       ),
       p('Un canastillo tapado reduce el caudal justo cuando el filtro tiene más trabajo.'),
@@ -1156,7 +1170,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Agua <b>muy oscura</b> o verde negruzca, no se ve el piso: 25&nbsp;ppm.',
       ),
       ol(
-        'Con más de 50&nbsp;ppm de ácido cianúrico estos niveles no alcanzan: busca un 40% de la lectura de ácido cianúrico y pon ese nivel deseado. Por encima de 100&nbsp;ppm, renueva primero parte del agua.',
+        'Siempre que el 40% de tu lectura de ácido cianúrico supere el nivel de aquí (por ejemplo, 24&nbsp;ppm con 60&nbsp;ppm de ácido cianúrico), busca ese valor y ponlo como nivel deseado. Por encima de 100&nbsp;ppm, renueva primero parte del agua.',
         'Usa cloro líquido o hipoclorito de calcio; no tricloro ni dicloro, que añadirían mucho ácido cianúrico.',
         'Échalo al atardecer, en porciones alrededor de la piscina y frente a las boquillas de retorno, con la bomba encendida.',
       ),
@@ -1172,7 +1186,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'FILTRA EL AGUA DE LA PISCINA',
     steps: html(
       ol(
-        'Deja la bomba funcionando 24&nbsp;horas sin parar, con la válvula en <b>FILTRAR</b>, para recircular toda el agua.',
+        'Deja la bomba funcionando 24&nbsp;horas sin parar, con la válvula en <b>FILTRAR</b>, para filtrar toda el agua.',
         'Haz los pasos 9 y 10 durante esas horas.',
         'El agua pasa de verde a gris o a celeste turbio a medida que las algas mueren: es normal.',
         'Mira el manómetro, y limpia el filtro cada vez que suba unos 0,7&nbsp;bar.',
@@ -1189,7 +1203,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Dos horas después de echar el cloro, mide el cloro libre.',
-        'Si bajó a menos de la mitad del nivel que buscabas, las algas lo están consumiendo: vuelve a echar cloro con la calculadora, hasta ese nivel.',
+        'Si bajó más de un tercio, las algas lo están consumiendo: vuelve a echar cloro con la calculadora, hasta ese nivel, con guantes y protección para los ojos.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
         'No confíes ahora en la lectura de pH: con más de 10&nbsp;ppm de cloro sale falsa.',
       ),
@@ -1220,12 +1234,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: '24 HORAS DESPUÉS AÑADE FLOCULANTE',
     steps: html(
       p(
-        'Después de las 24&nbsp;horas de recirculado, las algas muertas flotan en el agua como una neblina fina. El floculante las junta en flóculos pesados que bajan al piso.',
+        'Después de las 24&nbsp;horas de filtrado, las algas muertas flotan en el agua como una neblina fina. El floculante las junta en flóculos pesados que bajan al piso.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: videoId('es', 'step:64'),
@@ -1312,7 +1326,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ol(
         'Apaga la bomba, y cierra sus válvulas si está por debajo del nivel del agua.',
         'Desenrosca la tapa transparente, saca el canastillo, vacíalo y enjuágalo.',
-        'Revisa la junta tórica de la tapa, vuelve a poner el canastillo, llena de agua el prefiltro y cierra la tapa firme, a mano.',
+        'Revisa el empaque (o-ring) de la tapa, vuelve a poner el canastillo, llena de agua el prefiltro y cierra la tapa firme, a mano.',
         'Abre las válvulas y enciende la bomba; el prefiltro debería llenarse de agua sin burbujas.',
       ),
     ),
@@ -1380,7 +1394,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Dos horas después de echar el cloro, mide el cloro libre.',
-        'Si bajó más de un tercio, la suciedad lo está consumiendo: vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm.',
+        'Si bajó más de un tercio, la suciedad lo está consumiendo: vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm, con guantes y protección para los ojos.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -1410,12 +1424,12 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'CUANDO TERMINE EL RECIRCULADO AÑADE FLOCULANTE',
     steps: html(
       p(
-        'Después de las 24&nbsp;horas de recirculado, lo que todavía enturbia el agua es demasiado fino para el filtro. El floculante lo junta en flóculos pesados que bajan al piso.',
+        'Después de las 24&nbsp;horas de filtrado, lo que todavía enturbia el agua es demasiado fino para el filtro. El floculante lo junta en flóculos pesados que bajan al piso.',
       ),
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: videoId('es', 'step:77'),
@@ -1507,7 +1521,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Aprieta un puñado de arena: si está apelmazada o grasosa, hay que cambiarla (más o menos cada 5 años).',
         'Revisa que el cartucho no tenga roturas ni pliegues aplastados; cámbialo si está dañado.',
         'Verifica que la bomba funcione el tiempo suficiente: el volumen de la piscina dividido por el caudal de la bomba es el mínimo de horas por día.',
-        'Si ves burbujas en el prefiltro de la bomba, ajusta la tapa y revisa su junta tórica.',
+        'Si ves burbujas en el prefiltro de la bomba, ajusta la tapa y revisa su empaque (o-ring).',
       ),
       p(
         'Si el filtro es chico para tu piscina, o la arena o el cartucho están gastados, consulta en tu tienda de piscinas antes de seguir.',
@@ -1563,7 +1577,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -1700,12 +1714,12 @@ export const stepsEs: readonly StepsDataJson[] = [
         'Cada 1&nbsp;ppm de cloro que aporta el hipoclorito de calcio añade unas 0,7&nbsp;ppm de dureza de calcio. En una piscina con sarro, eso alimenta el problema.',
       ),
       ol(
-        'Clora con cloro líquido (hipoclorito de sodio) durante los próximos tres meses.',
+        'Clora con cloro líquido (hipoclorito de sodio) durante los próximos tres meses: dilúyelo en un balde con agua de la piscina y viértelo frente a una boquilla de retorno con la bomba encendida.',
         'El tricloro y el dicloro tampoco tienen calcio, pero añaden ácido cianúrico: mantenlo por debajo de 50&nbsp;ppm.',
         'Mide la dureza de calcio cada mes; vuelve al hipoclorito de calcio solo cuando esté por debajo de 400&nbsp;ppm y las paredes estén limpias.',
       ),
       p(
-        '<b>Seguridad:</b> cuando cambies de producto, usa un balde y una pala limpios, y nunca pongas hipoclorito de calcio en un clorador o skimmer que tuvo tricloro: juntos pueden incendiarse.',
+        '<b>Seguridad:</b> usa guantes y protección para los ojos, y nunca mezcles el cloro líquido con ácido. Cuando cambies de producto, usa un balde y una pala limpios, y nunca pongas hipoclorito de calcio en un clorador o skimmer que tuvo tricloro: juntos pueden incendiarse.',
       ),
     ),
     linkVideo: '',
@@ -1716,9 +1730,11 @@ export const stepsEs: readonly StepsDataJson[] = [
   {
     title: 'LIMPIA LAS PAREDES QUE TIENEN SARRO',
     steps: html(
-      ol(
+      olAlpha(
         '<b>Azulejos cerámicos y revoque:</b> frota la costra con una piedra pómez para piscinas, siempre mojada, o con un desincrustante para azulejos.',
         '<b>Vinilo y fibra de vidrio:</b> nunca uses piedra pómez ni acero; usa un paño suave o una esponja y un desincrustante aprobado para tu superficie.',
+      ),
+      ol(
         'Trabaja por tramos cortos y enjuaga cada uno con agua de la piscina.',
         'Cepilla el sarro que se soltó hacia el desagüe de fondo y aspíralo.',
         'Después mide el pH: los desincrustantes lo bajan.',
@@ -1772,6 +1788,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El hipoclorito de calcio añade unas 0,7&nbsp;ppm de calcio por cada 1&nbsp;ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia un valor entre 200 y 400&nbsp;ppm.',
       ),
       ol(
+        'Antes de la primera dosis, saca todas las pastillas de tricloro del skimmer, del clorador y del dosificador flotante, y enjuágalos con mucha agua: el tricloro y el hipoclorito de calcio juntos pueden incendiarse. Nunca pongas hipoclorito de calcio en ninguno de ellos.',
         'Llena un balde con agua de la piscina, echa los gránulos en él, revuelve, deja que se asiente y vierte el líquido frente a una boquilla de retorno con la bomba encendida.',
         'Si el calcio está muy por debajo de 200&nbsp;ppm, súbelo más rápido con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
         'Mide el calcio cada mes y vuelve a tu cloro de siempre cuando esté en el rango.',
@@ -1821,7 +1838,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       'MIDE NUEVAMENTE EL PH 48 HORAS DESPUÉS DE ECHAR EL BICARBONATO DE SODIO Y SI ESTÁ POR ENCIMA DE 7.6 REDÚCELO CON ÁCIDO CLORHÍDRICO O MURIÁTICO O CUALQUIER REDUCTOR DE pH HASTA QUE ESTE EN 7.6',
     steps: html(
       p(
-        'Dos días después del bicarbonato, vuelve a medir el pH y la alcalinidad. En esta piscina, un pH en el extremo alto del rango, 7,6, ayuda a proteger las paredes.',
+        'De 24 a 48&nbsp;horas después del bicarbonato, vuelve a medir el pH y la alcalinidad. En esta piscina, un pH en el extremo alto del rango, 7,6, ayuda a proteger las paredes.',
       ),
       ol(
         'Si el pH está por encima de 7,6, bájalo a 7,6 con ácido clorhídrico (muriático) o un reductor de pH; la calculadora de <b>pH</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
@@ -1861,7 +1878,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p('<b>Qué hacer:</b>'),
       ol(
         'Mide la alcalinidad total. Si está por debajo de 80&nbsp;ppm, súbela a un valor entre 80 y 120&nbsp;ppm con bicarbonato de sodio: la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS te da la dosis.',
-        'Espera 24&nbsp;horas con la bomba encendida y mide el pH. Si sigue por debajo de 7,2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4&nbsp;horas y vuelve a medir.',
+        'Espera de 24 a 48&nbsp;horas con la bomba encendida y mide el pH. Si sigue por debajo de 7,2, súbelo con carbonato de sodio: la calculadora de <b>pH</b> te da la dosis. Echa la mitad, espera 4&nbsp;horas, vuelve a medir y echa más solo si hace falta.',
         'Si usas pastillas de tricloro, usa cloro líquido para parte del cloro, y revisa el ácido cianúrico (30 a 50&nbsp;ppm).',
         'Mide el pH y la alcalinidad cada semana.',
       ),
@@ -1880,8 +1897,8 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         '<b>Primero la alcalinidad:</b> súbela a un valor entre 80 y 120&nbsp;ppm con bicarbonato de sodio, con la calculadora de <b>Alcalinidad</b> en CALCULADORAS DE PARÁMETROS. El bicarbonato también sube un poco el pH.',
-        'Espera 24&nbsp;horas con la bomba encendida y vuelve a medir.',
-        '<b>Después el pH:</b> si sigue por debajo de 7,2, súbelo a 7,4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4&nbsp;horas y vuelve a medir: demasiado de una vez enturbia el agua.',
+        'Espera de 24 a 48&nbsp;horas con la bomba encendida y vuelve a medir.',
+        '<b>Después el pH:</b> si sigue por debajo de 7,2, súbelo a 7,4 con carbonato de sodio, con la calculadora de <b>pH</b>. Echa la mitad, espera 4&nbsp;horas, vuelve a medir y echa más solo si hace falta: demasiado de una vez enturbia el agua.',
         '<b>Después el calcio:</b> lleva la dureza a un valor entre 200 y 400&nbsp;ppm con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
       ),
       p(
@@ -1976,7 +1993,10 @@ export const stepsEs: readonly StepsDataJson[] = [
     title: 'REALIZA UNA SÚPER CLORACIÓN',
     steps: html(
       p(
-        'El cloro convierte el hierro y el manganeso disueltos en partículas sólidas diminutas, que después puedes sacar; el agua puede verse más oscura por unas horas. Con el cobre hace mucho menos: si el agua está verde por cobre, o no estás seguro, echa primero un secuestrante de metales como indica su etiqueta.',
+        'El cloro convierte el hierro y el manganeso disueltos (agua café o amarilla) en partículas sólidas diminutas, que después el floculante y el aspira-fondos sacan; el agua puede verse más oscura por unas horas. No eches secuestrante de metales antes ni durante este tratamiento: mantiene los metales disueltos, así que se asienta menos para aspirar, y el cloro de choque destruye muchos secuestrantes. Va al final (paso 9).',
+      ),
+      p(
+        '<b>El agua verde o verde azulada y transparente por cobre</b> sigue otro camino: no le hagas un choque. Si no sabes qué metal es, haz analizar el agua para ver si tiene hierro o cobre. Para el cobre, mantén el cloro libre entre 1 y 3&nbsp;ppm y el pH entre 7,2 y 7,4, echa un secuestrante de metales o un eliminador de cobre como indica su etiqueta, con guantes y protección para los ojos, filtra como siempre y pasa al paso 9.',
       ),
       p(
         'Pulsa <b>Calcular</b>: la calculadora de cloro se abre con 12&nbsp;ppm como nivel deseado. Ingresa el cloro que mediste, el volumen de agua y tu producto.',
@@ -1998,7 +2018,7 @@ export const stepsEs: readonly StepsDataJson[] = [
     steps: html(
       ol(
         'Dos horas después de echar el cloro, mide el cloro libre.',
-        'Los metales consumen parte de él: si bajó más de un tercio, vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm.',
+        'Los metales consumen parte de él: si bajó más de un tercio, vuelve a echar cloro con la calculadora, hasta 12&nbsp;ppm, con guantes y protección para los ojos.',
         'Si la medición no da color o da un color débil, puede que el cloro decolore el reactivo: mezcla la muestra mitad y mitad con agua destilada, mídela y multiplica el resultado por dos.',
       ),
     ),
@@ -2028,7 +2048,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       p(
         'Pulsa <b>Calcular</b> para abrir la calculadora de floculante: elige tu producto y qué tan turbia está el agua.',
       ),
-      FLOCCULANT_HOW,
+      ...FLOCCULANT_HOW,
       PRODUCT_SAFETY,
     ),
     linkVideo: '',
@@ -2071,7 +2091,7 @@ export const stepsEs: readonly StepsDataJson[] = [
       ),
       ol(
         'Haz analizar tu agua de llenado para ver si tiene hierro y cobre; el agua de red suele ser más segura que la de pozo.',
-        'Cuando tengas que rellenar, usa un prefiltro para metales en la manguera y después echa un secuestrante de metales, como dice su etiqueta, con guantes y protección para los ojos y sin mezclarlo nunca con otro producto.',
+        'Cuando el cloro libre haya vuelto a estar en 3&nbsp;ppm o menos, echa un secuestrante de metales como dice su etiqueta, con guantes y protección para los ojos y sin mezclarlo nunca con otro producto: mantiene disueltos los metales que quedan, para que no manchen. Vuelve a echarlo después de cada relleno, hecho con un prefiltro para metales en la manguera.',
         'Evita los alguicidas con cobre, y mantén el pH entre 7,2 y 7,6 para que el agua no corroa el calentador ni las cañerías de cobre.',
         'Nadie se baña hasta que el cloro libre vuelva a estar en 3&nbsp;ppm o menos.',
       ),
