@@ -151,6 +151,86 @@ const RULES: readonly Rule[] = [
     },
   },
   {
+    name: 'hours before the alkalinity and the pH are tested again after an alkalinity product',
+    value: '24-48',
+    patterns: {
+      en: [
+        /\balkalinity and the pH again after (\d+)(?: to (\d+))? hours/gi,
+        /\b(\d+)(?: to (\d+))? hours after the bicarbonate/gi,
+        /\bwait (\d+)(?: to (\d+))? hours with the pump running and test/gi,
+      ],
+      es: [
+        /\bla alcalinidad y el pH después de (\d+)(?: a (\d+))? horas/gi,
+        /\b(\d+)(?: a (\d+))? horas después del bicarbonato/gi,
+        /\bespera (?:de )?(\d+)(?: a (\d+))? horas con la bomba encendida y (?:vuelve a )?mide?/gi,
+      ],
+    },
+  },
+  {
+    name: 'free chlorine for cloudy water (ppm)',
+    value: '12-15',
+    patterns: {
+      en: [/\bcloudy water:? (?:<b>)?(\d+)(?: to (\d+))? ?ppm/gi],
+      es: [/\bagua turbia:? (?:<b>)?(\d+)(?: a (\d+))? ?ppm/gi],
+    },
+  },
+  {
+    name: 'drop of the free chlorine after a shock dose that calls for another dose',
+    value: 'a third',
+    patterns: {
+      en: [/\bif it has (?:dropped by more than|fallen below) (a third|half)/gi],
+      es: [/\bsi bajó (?:más de|a menos de) (un tercio|la mitad)/gi],
+    },
+  },
+  {
+    name: 'when an algaecide goes in after a shock (free chlorine, ppm or less)',
+    value: '3',
+    patterns: {
+      en: [
+        /\b(?:add it|algaecides? (?:must )?go in) once the free chlorine is back at (\d+) ?ppm or less(?:[^.]*?(if the label says so))?/gi,
+      ],
+      es: [
+        /(?:échalo|\balguicidas se echan) cuando el cloro libre (?:haya vuelto|vuelve) a estar en (\d+) ?ppm o menos(?:[^.]*?(si la etiqueta lo dice))?/gi,
+      ],
+    },
+  },
+  {
+    name: 'share of the cyanuric-acid reading that a shock level must reach (%)',
+    value: '40',
+    patterns: {
+      en: [/\b(\d+) ?% of (?:the|your) cyanuric acid reading/gi],
+      es: [/\b(\d+) ?% de (?:la|tu) lectura de ácido cianúrico/gi],
+    },
+  },
+  {
+    name: 'cyanuric acid above which a 12 ppm shock falls short (ppm)',
+    value: '30',
+    patterns: {
+      en: [/\bmore than (\d+) ?ppm of cyanuric acid,? (?:12 ?ppm is|these levels are) not enough/gi],
+      es: [/\bmás de (\d+) ?ppm de ácido cianúrico,? (?:12 ?ppm no alcanzan|estos niveles no alcanzan)/gi],
+    },
+  },
+  {
+    name: 'shock products while trichlor is in the pool',
+    value: 'dichlor-liquid chlorine',
+    patterns: {
+      en: [
+        /\b(?:while trichlor is in the pool[^.]*?shock with|shock dose appears below, make it with) (dichlor|liquid chlorine|calcium hypochlorite)(?: or (dichlor|liquid chlorine|calcium hypochlorite))?/gi,
+      ],
+      es: [
+        /\b(?:mientras haya tricloro en la piscina[^.]*?haz el choque con|dosis de cloro shock, hazla con) (dicloro|cloro líquido|hipoclorito de calcio)(?: o (dicloro|cloro líquido|hipoclorito de calcio))?/gi,
+      ],
+    },
+  },
+  {
+    name: 'share of the soda-ash amount to add before testing again',
+    value: 'half',
+    patterns: {
+      en: [/\bsoda ash\b[^\n]*?\badd only (half|all)\b/gi],
+      es: [/\bcarbonato de sodio\b[^\n]*?\b(?:añade|echa) solo (la mitad|todo)\b/gi],
+    },
+  },
+  {
     name: 'what to correct first, alkalinity or pH',
     value: 'alkalinity',
     patterns: {
@@ -167,6 +247,13 @@ const SAME_VALUE: Readonly<Record<string, string>> = {
   'una vez por semana': 'once a week',
   weekly: 'once a week',
   unos: 'a few',
+  'un tercio': 'a third',
+  'la mitad': 'half',
+  todo: 'all',
+  'si la etiqueta lo dice': 'if the label says so',
+  dicloro: 'dichlor',
+  'cloro líquido': 'liquid chlorine',
+  'hipoclorito de calcio': 'calcium hypochlorite',
 };
 
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -313,6 +400,51 @@ describe('care rules stated in our texts', () => {
     ['es', 'Para corregirla, ajusta primero el pH y luego la alcalinidad.', 'pH'],
     ['en', 'Measure the pH again after 4 to 6 hours.', '4-6'],
     ['en', 'about 1.5 kg (1.2 lb per 10,000 gal for every 10 ppm)', '1.2'],
+    [
+      'en',
+      'For a large dose, add half, wait 6 hours and add the rest. Measure the alkalinity and the pH again after 24 hours.',
+      '24',
+    ],
+    ['es', 'Vuelve a medir la alcalinidad y el pH después de 24 horas.', '24'],
+    ['en', 'Cloudy water: <b>15 ppm</b>', '15'],
+    ['es', 'Agua turbia: <b>15 ppm</b>', '15'],
+    ['en', 'If it has fallen below half of the level you aimed for, the algae are using it up.', 'half'],
+    ['es', 'Si bajó a menos de la mitad del nivel que buscabas, las algas lo están consumiendo.', 'half'],
+    [
+      'en',
+      'Many algaecides must go in once the free chlorine is back at 3 ppm or less: if the label says so, wait the day or two it takes.',
+      '3-if the label says so',
+    ],
+    [
+      'es',
+      'Muchos alguicidas se echan cuando el cloro libre vuelve a estar en 3 ppm o menos: si la etiqueta lo dice, espera.',
+      '3-if the label says so',
+    ],
+    [
+      'en',
+      'With more than 50 ppm of cyanuric acid these levels are not enough: aim for about 40% of the cyanuric acid reading.',
+      '50',
+    ],
+    [
+      'es',
+      'Con más de 50 ppm de ácido cianúrico estos niveles no alcanzan: busca un 40% de la lectura de ácido cianúrico.',
+      '50',
+    ],
+    [
+      'en',
+      'If a shock dose appears below, make it with dichlor or calcium hypochlorite.',
+      'dichlor-calcium hypochlorite',
+    ],
+    [
+      'es',
+      'Si abajo aparece una dosis de cloro shock, hazla con dicloro o hipoclorito de calcio.',
+      'dichlor-calcium hypochlorite',
+    ],
+    [
+      'en',
+      'The amount shown is for sodium carbonate (soda ash): add only all of it, then test the pH.',
+      'all',
+    ],
   ] as const)('%s: flags "%s"', (lang, sentence, stated) => {
     const text = [{ where: 'fixture', text: plain(sentence, lang) }];
     const differing = RULES.flatMap((rule) => statements(rule, lang, text).filter((s) => !agrees(rule, s)));

@@ -1,3 +1,4 @@
+import { es as spanishCatalogue } from '../i18n/es';
 import { InfoDataEn } from './en/infoData';
 import { StepsEn } from './en/langSteps';
 import { ListItemsEn } from './en/listItems';
@@ -198,11 +199,88 @@ describe.each(languages)('HTML texts ($name)', (lang) => {
   });
 
   it('keep every number on the same line as its unit', () => {
-    const loose =
-      /(?<![\w.,])\d+(?:[.,]\d+)? (?:ppm|ppb|cm|mm|m&sup3;|m&sup2;|m|kg|g|lb|oz|ft|gal|ml|bar|psi|hours?|horas?|minutes?|minutos?|days?|d&iacute;as|seconds?|segundos)(?![A-Za-z&])/g;
     for (const [where, text] of htmlTexts(lang)) {
-      expect([where, text.match(loose)]).toEqual([where, null]);
+      expect([where, text.match(looseNumber(true))]).toEqual([where, null]);
     }
+  });
+});
+
+// A number and its unit parted by a plain space can break across two lines: HTML texts join
+// them with &nbsp;, plain texts with U+00A0.
+const UNITS = [
+  'ppm',
+  'ppb',
+  'cm',
+  'mm',
+  'm&sup3;',
+  'm&sup2;',
+  'm',
+  'kg',
+  'g',
+  'lb',
+  'oz',
+  'ft',
+  // inches, told from the word "in" by what follows: "(18 in)", "18 in,"
+  'in(?=[),])',
+  'gal',
+  'ml',
+  'bar',
+  'psi',
+  'liters?',
+  'litros?',
+  'centimeters?',
+  'cent&iacute;metros?',
+  'gallons?',
+  'galones',
+  'hours?',
+  'horas?',
+  'minutes?',
+  'minutos?',
+  'days?',
+  'd&iacute;as?',
+  'weeks?',
+  'semanas?',
+  'months?',
+  'meses',
+  'seconds?',
+  'segundos?',
+];
+
+function looseNumber(htmlText: boolean): RegExp {
+  const decoded: Record<string, string> = { '&sup3;': '\u00b3', '&sup2;': '\u00b2', '&iacute;': '\u00ed' };
+  const units = UNITS.map((u) => (htmlText ? u : u.replace(/&[a-z0-9]+;/g, (e) => decoded[e]))).join('|');
+  return new RegExp(`(?<![\\w.,])\\d+(?:[.,]\\d+)? (?:${units})(?![A-Za-z\u00e0-\u00fa&])`, 'g');
+}
+
+// The texts shown as plain text: result advice, the calculator and guide paragraphs, and the
+// helps that are a plain sentence.
+function plainTexts(lang: Lang): [string, string][] {
+  return [
+    ...lang.info.infoCalcuResultados.map((a, p): [string, string] => [`advice[${p}]`, a.data]),
+    ...lang.items.listItem.flatMap((e, p): [string, string][] =>
+      e.type === 'S' ? [] : [[`listItem[${p}]`, e.info]],
+    ),
+    ...helpLists.flatMap((list) =>
+      lang.info[list].flatMap((r, p): [string, string][] =>
+        r.data.startsWith('<') ? [] : [[`${list}[${p}]`, r.data]],
+      ),
+    ),
+  ];
+}
+
+describe.each(languages)('plain texts ($name)', (lang) => {
+  it('keep every number on the same line as its unit', () => {
+    const texts = plainTexts(lang);
+    expect(texts.length).toBeGreaterThan(20 + 14);
+    for (const [where, text] of texts) {
+      expect([where, text.match(looseNumber(false))]).toEqual([where, null]);
+    }
+  });
+
+  it('the check finds a number parted from its unit, in either form', () => {
+    expect('in about 8 hours'.match(looseNumber(false))).toEqual(['8 hours']);
+    expect('unos 10 cent&iacute;metros'.match(looseNumber(true))).toEqual(['10 cent&iacute;metros']);
+    expect('in about 8\u00a0hours, 3&nbsp;ppm'.match(looseNumber(false))).toBeNull();
   });
 });
 
@@ -275,6 +353,23 @@ describe('English and Spanish', () => {
     }
   });
 
+  it('list the alternatives of a help the same way: lettered in both languages', () => {
+    const lists = (text: string) => text.match(/<ol[^>]*>/g) ?? [];
+    for (const list of helpLists) {
+      en.info[list].forEach((record, p) => {
+        expect([`${list}[${p}]`, lists(record.data)]).toEqual([
+          `${list}[${p}]`,
+          lists(es.info[list][p].data),
+        ]);
+      });
+    }
+    // Every list a help holds is a choice (products, levels, shapes), never steps in order.
+    const kinds = languages.flatMap((lang) =>
+      helpLists.flatMap((l) => lang.info[l].flatMap((r) => lists(r.data))),
+    );
+    expect(new Set(kinds)).toEqual(new Set(['<ol style="list-style-type: lower-alpha">']));
+  });
+
   it('hold the same steps, with the shortcut of position 95 in Spanish only', () => {
     const shape = (lang: Lang) => lang.steps.stepsData.map((s) => [s.itemDataId, s.typeCal]);
     const english = shape(en);
@@ -325,5 +420,47 @@ describe('covers and videos', () => {
     }
     for (const record of es.info.infoCYAItems)
       expect([record.photoCover, record.linkVideo]).toEqual(['', '']);
+  });
+});
+
+// Words our Spanish texts do not use, each beside the one they use instead.
+const SPANISH_AVOIDED: [RegExp, string][] = [
+  [/junta t(?:ó|&oacute;)rica/i, 'empaque (o-ring)'],
+  [/punto de quiebre \(breakpoint\)/i, 'punto de quiebre'],
+  [/contacta con soporte/i, 'contacta a soporte'],
+  [/\blos \d+(?:[.,]\d+)?(?: |&nbsp;|\u00a0)?ppm/, 'las N ppm (partes por millón)'],
+  // RECIRCULAR is the filter valve's position; running the filter is filtrar.
+  [/\brecircula(?:r|do)\b/, 'filtrar, filtrado'],
+];
+
+function stringsIn(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(stringsIn);
+  return [];
+}
+
+describe('Spanish words', () => {
+  const texts: [string, string][] = [
+    ...es.steps.stepsData.map((s, p): [string, string] => [`stepsData[${p}]`, s.steps]),
+    ...es.items.listItem.map((e, p): [string, string] => [`listItem[${p}]`, e.info]),
+    ...helpLists.flatMap((list) => es.info[list].map((r, p): [string, string] => [`${list}[${p}]`, r.data])),
+    ...es.info.infoCalcuResultados.map((a, p): [string, string] => [`advice[${p}]`, a.data]),
+    ...stringsIn(spanishCatalogue).map((text, p): [string, string] => [`catalogue #${p}`, text]),
+  ];
+
+  it.each(SPANISH_AVOIDED)('no text says %s (we write "%s")', (avoided) => {
+    expect(texts.filter(([, text]) => avoided.test(text)).map(([where]) => where)).toEqual([]);
+  });
+
+  it.each([
+    ['Revisa la junta t&oacute;rica de la tapa.', 0],
+    ['el punto de quiebre (breakpoint) y la cantidad', 1],
+    ['Tus datos se han conservado; contacta con soporte.', 2],
+    ['no debe superar los 100 ppm.', 3],
+    ['con la v&aacute;lvula en <b>FILTRAR</b>, para recircular toda el agua.', 4],
+  ] as const)('flags "%s"', (sentence, rule) => {
+    expect(SPANISH_AVOIDED.map(([avoided]) => avoided.test(sentence))).toEqual(
+      SPANISH_AVOIDED.map((_, i) => i === rule),
+    );
   });
 });

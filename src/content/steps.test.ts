@@ -589,12 +589,12 @@ describe('guide steps', () => {
     [
       'English',
       stepsEn,
-      /^(To <b>(lower|raise)<\/b>|<b>(Sand or glass|Cartridge) filter:<\/b>|<b>(Light green|Dark green|Very dark)<\/b>)/,
+      /^(To <b>(lower|raise)<\/b>|<b>To (lower|raise) it:<\/b>|<b>(Sand or glass|Cartridge) filter:<\/b>|<b>(Light green|Dark green|Very dark)<\/b>|<b>(Liquid|Granular) chlorine<\/b> \(|<b>(Liquid chlorine|Calcium hypochlorite|Calcium hypochlorite or dichlor|Aluminum sulfate powder|Liquid flocculant|Ceramic tiles and plaster|Vinyl and fiberglass):<\/b>)/,
     ],
     [
       'Spanish',
       stepsEs,
-      /^(Para <b>(bajar|subirlo)<\/b>|<b>Filtro de (arena|cartucho)[^<]*:<\/b>|Agua <b>(verde clara|verde oscura|muy oscura)<\/b>)/,
+      /^(Para <b>(bajar|subirlo)<\/b>|<b>Para (bajarla|subirla):<\/b>|<b>Filtro de (arena|cartucho)[^<]*:<\/b>|Agua <b>(verde clara|verde oscura|muy oscura)<\/b>|<b>Cloro (l&iacute;quido|granulado)<\/b> \(|<b>(Cloro l&iacute;quido|Hipoclorito de calcio|Hipoclorito de calcio o dicloro|Sulfato de aluminio en polvo|Floculante l&iacute;quido|Azulejos cer&aacute;micos y revoque|Vinilo y fibra de vidrio):<\/b>)/,
     ],
   ] as const)('%s: alternatives are never numbered as steps', (_, list, alternative) => {
     list.forEach((step, pos) => {

@@ -133,7 +133,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Test the water every day in summer and at least twice a week the rest of the year, in the evening or before anyone swims.',
       ),
       ol(
-        'Take the sample at elbow depth (about 45&nbsp;cm, 18 in), away from the skimmer and the return jets.',
+        'Take the sample at elbow depth (about 45&nbsp;cm, 18&nbsp;in), away from the skimmer and the return jets.',
         'Use your test kit or strip exactly as its instructions say and read the color in daylight.',
         'Note the <b>free chlorine</b>: keep it between <b>1 and 3&nbsp;ppm</b>.',
         'Note the <b>pH</b>: keep it between <b>7.2 and 7.6</b>.',
