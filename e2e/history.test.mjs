@@ -48,3 +48,45 @@ for (const device of [{ name: 'desktop' }, PHONES[0]]) {
     );
   });
 }
+
+// The web has no pull gesture: a list that could not be read in full says so and offers a
+// button that loads it again.
+test(`${PHONES[0].name}: a damaged note is reported with Try again, which lists the rest`, async () => {
+  await withApp(
+    async ({ page, errors }) => {
+      const text = (value) => page.getByText(value, { exact: true }).locator('visible=true').first();
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('tab', { name: /Pools/ }).click();
+      await button(page, 'Add a new pool').click();
+      await page.getByLabel('Pool Name').fill('Patio');
+      await button(page, 'Add').click();
+      await button(page, 'OK').click();
+      await button(page, 'Patio').click();
+      await button(page, 'Add a new note').click();
+      await page.getByLabel('Actions performed').fill('Brushed the walls');
+      await button(page, 'Save').click();
+      await button(page, 'OK').click();
+      await text('Brushed the walls').waitFor();
+
+      // A second note of the pool, cut short in the device's storage.
+      await page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.startsWith('doc:') && k.includes('"my-notes"'));
+        const path = JSON.parse(key.slice('doc:'.length));
+        path[path.length - 1] += '9';
+        localStorage.setItem('doc:' + JSON.stringify(path), localStorage.getItem(key).slice(0, 40));
+      });
+      await button(page, 'Back').click();
+      await button(page, 'Patio').click();
+      await text(
+        'Some saved data could not be read and has been kept aside. Press Try again to load the rest.',
+      ).waitFor();
+      assert.equal(await page.getByText(/pull down/i).count(), 0);
+      await button(page, 'Try again').click();
+      await text('Brushed the walls').waitFor();
+      assert.equal(await page.getByText(/could not be read/).count(), 0);
+      assert.equal(await button(page, 'Try again').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+    { locale: 'en-US', ...PHONES[0] },
+  );
+});

@@ -560,6 +560,9 @@ export class S {
   messageErrorAccount(choice: CaseOf<'messageErrorAccount'>): string {
     return select('messageErrorAccount', choice);
   }
+  get buttonTryAgain(): string {
+    return plain('buttonTryAgain');
+  }
 
   // Screen-reader names.
   get a11yBack(): string {

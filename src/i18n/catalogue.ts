@@ -226,9 +226,14 @@ export const catalogueShape = {
     'needsConnection',
     'deleteFailed',
     'damaged',
+    'loadFailedWeb',
+    'damagedWeb',
+    'unreadable',
     'other',
   ),
   messageErrorAccount: select('needsConnection', 'reauthCancelled', 'failed', 'damaged', 'other'),
+  // The web's way to load a list again, where phones pull it down.
+  buttonTryAgain: plain,
   // Screen-reader names: the app's own texts, read out for controls that show no words.
   a11yBack: plain,
   a11yClose: plain,

@@ -282,6 +282,10 @@ export const en: Catalogue = {
     needsConnection: 'Deleting needs an internet connection. Nothing was deleted.',
     deleteFailed: 'It could not be deleted completely. Check your connection and try again.',
     damaged: 'Some saved data could not be read and has been kept aside. Pull down to load the rest.',
+    loadFailedWeb: 'Your data could not be loaded. Check your connection and press Try again.',
+    damagedWeb:
+      'Some saved data could not be read and has been kept aside. Press Try again to load the rest.',
+    unreadable: 'Some saved data could not be read and is not shown.',
     other: '',
   },
   messageErrorAccount: {
@@ -292,6 +296,8 @@ export const en: Catalogue = {
       'The account saved on this device could not be read. Your data has been kept; please contact support.',
     other: '',
   },
+
+  buttonTryAgain: 'Try again',
 
   // Screen-reader names.
   a11yBack: 'Back',

@@ -295,6 +295,10 @@ export const es: Catalogue = {
     deleteFailed: 'No se pudo eliminar del todo. Revisa tu conexión e inténtalo de nuevo.',
     damaged:
       'Algunos datos guardados no se pudieron leer y se han apartado. Desliza hacia abajo para cargar el resto.',
+    loadFailedWeb: 'No se pudieron cargar tus datos. Revisa tu conexión y pulsa Reintentar.',
+    damagedWeb:
+      'Algunos datos guardados no se pudieron leer y se han apartado. Pulsa Reintentar para cargar el resto.',
+    unreadable: 'Algunos datos guardados no se pudieron leer y no se muestran.',
     other: '',
   },
   messageErrorAccount: {
@@ -306,6 +310,8 @@ export const es: Catalogue = {
       'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta a soporte.',
     other: '',
   },
+
+  buttonTryAgain: 'Reintentar',
 
   // Screen-reader names.
   a11yBack: 'Atrás',

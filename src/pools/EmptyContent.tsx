@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native-paper';
 
 import { colors } from '../base/theme';
+import { RetryButton } from './ListFailure';
 
 /**
  * The empty-state view. It always accepts a drag, so inside a pull-to-refresh view
@@ -20,11 +21,14 @@ export function EmptyContent({
   text,
   image,
   refreshControl,
+  onRetry,
 }: {
   text: string;
   image: ImageSourcePropType;
   /** The pull-to-refresh control of the page around it. */
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Loads again after a failed load, where the view cannot be pulled down. */
+  onRetry?: () => void;
 }) {
   const { height } = useWindowDimensions();
   return (
@@ -43,6 +47,12 @@ export function EmptyContent({
         />
         <View style={{ height: 20 }} />
         <Text style={styles.text}>{text}</Text>
+        {onRetry ? (
+          <>
+            <View style={{ height: 20 }} />
+            <RetryButton onPress={onRetry} />
+          </>
+        ) : null}
       </View>
     </ScrollView>
   );

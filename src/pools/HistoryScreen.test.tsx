@@ -83,6 +83,20 @@ describe('history', () => {
     expect(pull().props.refreshing).toBe(false);
   });
 
+  it('lists the readable notes under a line saying that stored ones could not be read', async () => {
+    const year = new Date().getFullYear();
+    const good = aNote(new Date(year, 0, 9, 8, 0), {}, 'Brushed the walls');
+    const odd = aNote(new Date(year, 0, 9, 9, 0));
+    const { store } = await openHistory([good]);
+    // Valid JSON of the wrong shape: a measurement stored as a number.
+    await store.set([NOTES_POOL, USER.uid, MY_NOTES, odd.idDoc], { ...odd.toJson(), pH: 7.4 });
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Some saved data could not be read and is not shown.',
+    );
+    expect(screen.getByText('Brushed the walls')).toBeTruthy();
+  });
+
   it('shows three measurements and "More" from four on, and "None" without any', async () => {
     const three = { cloroLibre: '1', pH: '7.2', sal: '3000' };
     await openHistory([

@@ -12,7 +12,8 @@ import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardHistory } from './CardHistory';
 import { EmptyContent } from './EmptyContent';
 import { FailureLine } from '../ui/FailureLine';
-import { deleteFailedText, loadFailedText } from './failureTexts';
+import { deleteFailedText, listProblem } from './failureTexts';
+import { ListFailure } from './ListFailure';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
 import type { NoteAction } from './NoteAction';
 import { NotesProvider } from './NotesProvider';
@@ -115,6 +116,13 @@ export function HistoryScreen() {
     );
   };
 
+  const problem = listProblem(
+    s,
+    provider.notesLoadFailed,
+    provider.notesLoadFailure,
+    provider.notesUnreadable,
+  );
+  const retry = problem?.retry ? () => void refresh() : undefined;
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
   );
@@ -155,9 +163,10 @@ export function HistoryScreen() {
         </View>
       ) : provider.listNotes.length === 0 ? (
         <EmptyContent
-          text={provider.notesLoadFailed ? loadFailedText(s, provider.notesLoadFailure) : s.labelAdd('note')}
+          text={problem?.text ?? s.labelAdd('note')}
           image={pictures.empty}
           refreshControl={refreshControl}
+          onRetry={retry}
         />
       ) : (
         <FlatList
@@ -166,12 +175,8 @@ export function HistoryScreen() {
           renderItem={renderNote}
           refreshControl={refreshControl}
           contentContainerStyle={styles.list}
-          // Notes kept from an earlier load may be out of date: say so above them.
-          ListHeaderComponent={
-            provider.notesLoadFailed ? (
-              <FailureLine text={loadFailedText(s, provider.notesLoadFailure)} />
-            ) : null
-          }
+          // Notes kept from an earlier load may be out of date, or some not shown: say so above them.
+          ListHeaderComponent={problem ? <ListFailure text={problem.text} onRetry={retry} /> : null}
         />
       )}
       <FAB

@@ -56,8 +56,12 @@ export function buildAlias(name: string, uid: string, millis: number): string {
   return composed.replace(NOT_ALIAS_CHARACTER, '') + uid + String(millis);
 }
 
-/** Decodes every document it can; the rest are counted, never printed. */
-function decodeAll<T>(docs: { data: DocData }[], decode: (json: unknown) => T, kind: string): T[] {
+/** Decodes every document it can; the rest are counted (for the screens), never printed. */
+function decodeAll<T>(
+  docs: { data: DocData }[],
+  decode: (json: unknown) => T,
+  kind: string,
+): { decoded: T[]; skipped: number } {
   const decoded: T[] = [];
   let skipped = 0;
   for (const doc of docs) {
@@ -68,7 +72,7 @@ function decodeAll<T>(docs: { data: DocData }[], decode: (json: unknown) => T, k
     }
   }
   if (skipped > 0) console.log(`Skipped ${skipped} ${kind} document(s) that could not be read`);
-  return decoded;
+  return { decoded, skipped };
 }
 
 /** The user's pools, the selected pool and its notes, in the document store. */
@@ -91,6 +95,9 @@ export class NotesProvider extends ChangeNotifier {
   private _notesLoadFailed = false;
   private _poolsLoadFailure: StoreFailure | null = null;
   private _notesLoadFailure: StoreFailure | null = null;
+  /** Stored records the latest load could not read (not the shape of one): not listed, but said. */
+  private _poolsUnreadable = 0;
+  private _notesUnreadable = 0;
   /** Why the last write or deletion failed (null after one that succeeded). */
   lastFailure: StoreFailure | null = null;
   writeTimeoutMs = WRITE_TIMEOUT_MS;
@@ -133,6 +140,14 @@ export class NotesProvider extends ChangeNotifier {
     return this._notesLoadFailure;
   }
 
+  get poolsUnreadable(): number {
+    return this._poolsUnreadable;
+  }
+
+  get notesUnreadable(): number {
+    return this._notesUnreadable;
+  }
+
   get loadingPools(): boolean {
     return this._loadingPools;
   }
@@ -173,6 +188,7 @@ export class NotesProvider extends ChangeNotifier {
     this._pool = value;
     if (value?.alias !== this.notesAlias) {
       this._listNotes = [];
+      this._notesUnreadable = 0;
       this.notesAlias = null;
     }
     this.notifyListeners();
@@ -257,9 +273,10 @@ export class NotesProvider extends ChangeNotifier {
       const uid = this.uid();
       // From the server: a local copy may be empty or old and would look true.
       const docs = await this.read((store) => store.getCollection(this.poolsPath(uid), { fromServer: true }));
-      const pools = decodeAll(docs, PoolModel.fromJson, 'pool');
+      const { decoded: pools, skipped } = decodeAll(docs, PoolModel.fromJson, 'pool');
       pools.sort((a, b) => b.timestamp - a.timestamp);
       if (request !== this.poolsRequest) return false;
+      this._poolsUnreadable = skipped;
       this.listPools = pools;
       return true;
     } catch (error) {
@@ -293,10 +310,11 @@ export class NotesProvider extends ChangeNotifier {
           fromServer: true,
         }),
       );
-      const notes = decodeAll(docs, NoteAction.fromJson, 'note');
+      const { decoded: notes, skipped } = decodeAll(docs, NoteAction.fromJson, 'note');
       notes.sort((a, b) => b.fecha.getTime() - a.fecha.getTime());
       if (request !== this.notesRequest || (this._pool && this._pool.alias !== alias)) return false;
       this.notesAlias = alias;
+      this._notesUnreadable = skipped;
       this.listNotes = notes;
       return true;
     } catch (error) {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { S } from '../i18n/S';
 import { docKey } from '../platform/documentStore/deviceStore';
@@ -67,6 +67,62 @@ describe('pools tab', () => {
     expect([...services.storage.map.values()]).toContain(cut);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Kept pool')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'ios',
+      'Some saved data could not be read and has been kept aside. Pull down to load the rest.',
+      'Your data could not be loaded. Check your connection and pull down to try again.',
+    ],
+    [
+      'web',
+      'Some saved data could not be read and has been kept aside. Press Try again to load the rest.',
+      'Your data could not be loaded. Check your connection and press Try again.',
+    ],
+  ] as const)(
+    'on %s, a failed load says how to load again, and the web shows Try again',
+    async (os, damaged, failed) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { store, services } = storeWithUser();
+      await seedPool(store, 'kept', 'Kept pool', 100);
+      services.storage.map.set(docKey([NOTES_POOL, USER.uid, MY_POOLS, 'cut']), '{"namePool":"Cut');
+      renderPools('PoolsScreen', { services });
+      // The web has no pull gesture: the button is the way to load again.
+      const reload = async () => {
+        if (os === 'web')
+          await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Try again' })));
+        else await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      };
+      expect(await screen.findByText(damaged)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(os === 'web');
+      store.offline = true;
+      await reload();
+      expect(await screen.findByText(failed)).toBeTruthy();
+      store.offline = false;
+      await reload();
+      expect(await screen.findByText('Kept pool')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
+
+  it('says when stored pools could not be read, in place of the empty state and above the list', async () => {
+    const { store, services } = storeWithUser();
+    // Valid JSON, but not a pool: no alias, and a timestamp that is not a whole number.
+    await store.set([NOTES_POOL, USER.uid, MY_POOLS, 'odd'], { namePool: 'Odd', timestamp: 1.5 });
+    renderPools('PoolsScreen', { services });
+    const unreadable = 'Some saved data could not be read and is not shown.';
+    expect(await screen.findByText(unreadable)).toBeTruthy();
+    expect(screen.queryByText('Add a new pool')).toBeNull();
+    await seedPool(store, 'kept', 'Kept pool', 100);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('Kept pool')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(unreadable);
+    // Loading again cannot mend it, so nothing offers to.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   it('keeps a listed pool under a line saying the list could not be loaded again', async () => {

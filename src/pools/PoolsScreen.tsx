@@ -8,8 +8,8 @@ import { useWatch } from '../state/registry';
 import { usePageNavigation } from '../ui/navigation';
 import { CardPool } from './CardPool';
 import { EmptyContent } from './EmptyContent';
-import { FailureLine } from '../ui/FailureLine';
-import { loadFailedText } from './failureTexts';
+import { listProblem } from './failureTexts';
+import { ListFailure } from './ListFailure';
 import { NotesProvider } from './NotesProvider';
 import { pictures } from './pictures';
 import { PoolPageBar } from './PoolPageBar';
@@ -31,6 +31,13 @@ export function PoolsScreen() {
     await provider.getAllPool();
     setRefreshing(false);
   };
+  const problem = listProblem(
+    s,
+    provider.poolsLoadFailed,
+    provider.poolsLoadFailure,
+    provider.poolsUnreadable,
+  );
+  const retry = problem?.retry ? () => void refresh() : undefined;
   const refreshControl = (
     <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.accent]} />
   );
@@ -44,9 +51,10 @@ export function PoolsScreen() {
         </View>
       ) : provider.listPools.length === 0 ? (
         <EmptyContent
-          text={provider.poolsLoadFailed ? loadFailedText(s, provider.poolsLoadFailure) : s.labelAdd('pool')}
+          text={problem?.text ?? s.labelAdd('pool')}
           image={pictures.empty}
           refreshControl={refreshControl}
+          onRetry={retry}
         />
       ) : (
         <FlatList
@@ -55,12 +63,8 @@ export function PoolsScreen() {
           renderItem={({ item }) => <CardPool pool={item} />}
           refreshControl={refreshControl}
           contentContainerStyle={styles.list}
-          // The pools kept from an earlier load may be out of date: say so above them.
-          ListHeaderComponent={
-            provider.poolsLoadFailed ? (
-              <FailureLine text={loadFailedText(s, provider.poolsLoadFailure)} />
-            ) : null
-          }
+          // The pools kept from an earlier load may be out of date, or some not shown: say so above them.
+          ListHeaderComponent={problem ? <ListFailure text={problem.text} onRetry={retry} /> : null}
         />
       )}
       <FAB

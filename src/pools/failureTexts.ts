@@ -1,9 +1,33 @@
+import { Platform } from 'react-native';
+
 import type { S } from '../i18n/S';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 
+/** Phones load a list again when it is pulled down; the web has no such gesture, so a button does. */
+export function canPullToReload(): boolean {
+  return Platform.OS !== 'web';
+}
+
 /** Why a list could not be read, in place of an empty list that would look true. */
 export function loadFailedText(s: S, failure: StoreFailure | null): string {
-  return s.messageErrorData(failure === 'damaged' ? 'damaged' : 'loadFailed');
+  const pull = canPullToReload();
+  if (failure === 'damaged') return s.messageErrorData(pull ? 'damaged' : 'damagedWeb');
+  return s.messageErrorData(pull ? 'loadFailed' : 'loadFailedWeb');
+}
+
+/**
+ * What a list must say about its latest load: that it failed (loading again may mend it),
+ * or that stored records could not be read and are not listed. Null when all is shown.
+ */
+export function listProblem(
+  s: S,
+  failed: boolean,
+  failure: StoreFailure | null,
+  unreadable: number,
+): { text: string; retry: boolean } | null {
+  if (failed) return { text: loadFailedText(s, failure), retry: true };
+  if (unreadable > 0) return { text: s.messageErrorData('unreadable'), retry: false };
+  return null;
 }
 
 /** Why a save did not end: an unconfirmed save may land later, and a retry will not copy it. */

@@ -239,7 +239,7 @@ export function notesProviderContract(
       assert.equal(provider.loadingPools, false);
     });
 
-    it('skips undecodable documents, loads the rest and prints no stored content', async () => {
+    it('loads the rest beside undecodable documents, counts them and prints no stored content', async () => {
       const { provider, probe, poolsPath, notesPath } = await setup();
       await probe.set([...poolsPath, 'good'], {
         alias: 'good',
@@ -271,7 +271,12 @@ export function notesProviderContract(
         ['P1'],
       );
       assert.deepEqual(flags(provider), NO_FLAGS);
+      // Said on the screens, not only in the console.
+      assert.deepEqual([provider.poolsUnreadable, provider.notesUnreadable], [2, 3]);
       assert.ok(printed.some((line) => /2 pool/.test(line)) && printed.some((line) => /3 note/.test(line)));
+      await probe.delete([...notesPath, 'P4']);
+      assert.equal(await provider.getAllNotesOfPool('P'), true);
+      assert.equal(provider.notesUnreadable, 2);
       assert.ok(
         printed.every((line) => !/secret|Filter|7\.4/.test(line)),
         printed.join('\n'),
