@@ -16,7 +16,22 @@ import {
   vacuumHead,
 } from './equipment.mjs';
 import { branch, clock, gauge, leaf, sun, swimmerHead } from './motifs.mjs';
-import { bag, bucket, dropper, jug, puck, swatches, tablet, testKit, tub, vial } from './products.mjs';
+import {
+  bag,
+  bucket,
+  dropper,
+  jug,
+  pouringBag,
+  pouringBucket,
+  pouringJug,
+  puck,
+  swatches,
+  tablet,
+  testKit,
+  tub,
+  vial,
+} from './products.mjs';
+import { bucketOfWater, coverPool, pour, tipped } from './pour.mjs';
 import {
   arcArrow,
   arrow,
@@ -40,6 +55,8 @@ import {
 
 /** Every picture of this file, as in `iconPictures`. */
 export const coverPictures = [];
+/** The lightning emblem of a shock product's label. */
+const BOLT = path('M19,20 L13,29 H17.5 L15.5,37 L23,26.5 H18.5 L21,20 Z', C.white);
 const coverJpg = (file, draw) => coverPictures.push({ file, w: 960, h: 540, vw: 160, vh: 90, draw });
 
 // Step covers, by subject; `v` picks the backdrop (0 for guide 7, 1 for guide 8).
@@ -113,18 +130,17 @@ const scenes = {
         arcArrow(51, 20, 14, -200, 20, C.white, 2.2),
       { variant: v, waterline: 82 },
     ),
-  superchlor: (v) =>
-    cover(
-      g(at(70, 8, 1.15, 42), bucket(C.accent, C.deep)) +
-        path('M66,40 Q58,54 58,76 H70 Q66,58 72,44 Z', C.pale) +
+  // The shock, already dissolved in a bucket of pool water, poured into the pool.
+  superchlor: (v) => {
+    const load = pouringBucket(C.accent, C.deep);
+    return cover(
+      pour(load, tipped(load, [74, 50], 1, -118), coverPool(66), { width: 5 }) +
         g(at(16, 34, 0.85), jug(C.accent)) +
-        g(
-          at(112, 30, 0.9),
-          bag(C.white, C.coral, path('M19,20 L13,29 H17.5 L15.5,37 L23,26.5 H18.5 L21,20 Z', C.white)),
-        ) +
-        sparkle(52, 30, 3, C.sun),
+        g(at(112, 30, 0.9), bag(C.white, C.coral, BOLT)) +
+        sparkle(50, 24, 3, C.sun),
       { variant: v },
-    ),
+    );
+  },
   recirc: (v) =>
     cover(
       g(at(22, 30, 1.0), pump()) +
@@ -152,30 +168,27 @@ const scenes = {
         clock(134, 24, 10, 6),
       { variant: v, waterline: 70 },
     ),
-  floc: (v) =>
-    cover(
-      g(at(76, 4, 1.05, 55), jug(C.green)) +
+  // The flocculant poured into a bucket of pool water to dilute it, beside the pool.
+  floc: (v) => {
+    const load = pouringJug(C.green);
+    const pail = bucketOfWater([36, 38, 0.82], C.green, '#065446');
+    return cover(
+      pail.svg +
+        pour(load, tipped(load, [58, 30], 0.92, -120), pail.into, { width: 3 }) +
+        rect(84, 66, 8, 3, 1, C.deep) +
+        g(at(110, 33, 0.75), bag(C.white, C.green)) +
         dots(
           [
-            [62, 46, 1.5],
-            [60, 54, 1.3],
-            [64, 62, 1.8],
+            [34, 82, 1.6],
+            [58, 86, 1.2],
+            [100, 84, 1.8],
+            [124, 83, 1.4],
           ],
           C.white,
-        ) +
-        dots(
-          [
-            [34, 82, 3],
-            [48, 86, 2.2],
-            [90, 84, 3.4],
-            [106, 86, 2.4],
-            [124, 83, 3],
-          ],
-          C.white,
-        ) +
-        g(at(112, 34, 0.75), bucket(C.green, '#065446')),
+        ),
       { variant: v },
-    ),
+    );
+  },
   rest: (v) =>
     coverUnderwater(
       rect(108, 4, 32, 18, 4, C.navy) +
@@ -296,13 +309,15 @@ const HELP_COVERS = {
         g(at(118, 26, 0.9), swatches(DPD_SCALE.slice(1))),
       { pool: false },
     ) + water(-2, 80, 164, 12, C.accent, 1.4, 14),
+  // The products the calculator knows, side by side on the deck: a clean bucket, trichlor
+  // tablets and pucks, a pouch of granules, a tub of calcium hypochlorite and a liquid jug.
   'img-cloro-utilizaras.jpg': () =>
     cover(
-      g(at(14, 28, 0.85), bucket(C.accent, C.deep)) +
-        g(at(52, 40), tablet(6, 24, 7) + tablet(16, 28, 7) + puck(0, 4, 18, 6) + puck(0, 10, 18, 6)) +
-        g(at(76, 26, 0.85), bag(C.white, C.sunDeep)) +
-        g(at(108, 24, 0.9), tub(C.white, C.green)) +
-        g(at(138, 22, 0.8), jug(C.accent)),
+      g(at(8, 42, 0.72), bucket(C.accent, C.deep)) +
+        g(at(42, 46), tablet(6, 19, 6) + tablet(15, 22, 6) + puck(1, 2, 16, 5) + puck(1, 8, 16, 5)) +
+        g(at(66, 37, 0.68), bag(C.white, C.sunDeep)) +
+        g(at(96, 44, 0.72), tub(C.white, C.green)) +
+        g(at(130, 39, 0.68), jug(C.accent)),
       { waterline: 76 },
     ),
   'img-ph-inicial.jpg': () =>
@@ -330,13 +345,16 @@ const HELP_COVERS = {
         g(at(64, 4, 1.1), dropper('#3D6FD1')) +
         g(at(96, 24, 0.95), bag(C.white, C.deep, stroke('M11,26 H25 M11,31 H25', C.white, 2.6))),
     ),
-  'img-alcalinidad-objetivo.jpg': () =>
-    cover(
-      g(at(70, 4, 0.95, 40), bag(C.white, C.deep, stroke('M11,26 H25 M11,31 H25', C.white, 2.6))) +
-        path('M56,48 Q50,60 52,76 H60 Q58,60 62,50 Z', C.white, 'opacity="0.85"') +
-        gauge(124, 52, 14, 0.5) +
-        g(at(18, 34, 0.8), bucket(C.accent, C.deep)),
-    ),
+  // Sodium bicarbonate poured into a bucket of pool water to dissolve it first.
+  'img-alcalinidad-objetivo.jpg': () => {
+    const load = pouringBag(C.white, C.deep, stroke('M11,26 H25 M11,31 H25', C.white, 2.6));
+    const pail = bucketOfWater([32, 39.5, 0.78]);
+    return cover(
+      pail.svg +
+        pour(load, tipped(load, [56, 33], 0.72, -115), pail.into, { color: C.white, width: 3 }) +
+        gauge(124, 52, 14, 0.5),
+    );
+  },
   'img-cia-alcalinidad.jpg': () =>
     cover(
       g(at(44, 6, 1.5), vial('#DCE9EE', 0.85)) +
@@ -356,21 +374,21 @@ const HELP_COVERS = {
         g(at(66, 2, 1.1), dropper(C.pink)) +
         g(at(94, 22, 0.95), swatches(DPD_SCALE)),
     ),
-  'img-cloro-cloraminas.jpg': () =>
-    cover(
-      g(
-        at(62, 10, 1.05, 38),
-        bag(C.white, C.coral, path('M19,20 L13,29 H17.5 L15.5,37 L23,26.5 H18.5 L21,20 Z', C.white)),
-      ) +
-        path('M52,52 Q48,62 50,76 H58 Q56,62 60,54 Z', C.white, 'opacity="0.85"') +
-        g(at(112, 34, 0.8), jug(C.accent)) +
+  // The granular shock poured into a bucket of pool water to dissolve it before it goes in.
+  'img-cloro-cloraminas.jpg': () => {
+    const load = pouringBag(C.white, C.coral, BOLT);
+    const pail = bucketOfWater([34, 39.5, 0.78]);
+    return cover(
+      pail.svg +
+        pour(load, tipped(load, [58, 33], 0.72, -115), pail.into, { color: C.white, width: 3 }) +
+        g(at(116, 34, 0.8), jug(C.accent)) +
         bubbles([
-          [30, 60, 3],
-          [24, 48, 2],
-          [36, 44, 1.6],
+          [22, 48, 2],
+          [16, 36, 1.6],
           [130, 20, 2],
         ]),
-    ),
+    );
+  },
   'img-turbidez.jpg': () =>
     cover(glass(34, 30, '#9EDCFF', 0) + glass(70, 30, '#B7D9D2', 0.35) + glass(106, 30, '#C9D6C8', 0.7), {
       pool: false,

@@ -17,7 +17,20 @@ import {
   swimmerHead,
   umbrella,
 } from './motifs.mjs';
-import { bag, bucket, jug, puck, swatches, tablet, testKit, tub, vial, dropper } from './products.mjs';
+import {
+  bag,
+  dropper,
+  jug,
+  pouringBucket,
+  pouringJug,
+  puck,
+  swatches,
+  tablet,
+  testKit,
+  tub,
+  vial,
+} from './products.mjs';
+import { bucketOfWater, poolSurface, pour, tipped } from './pour.mjs';
 import {
   arcArrow,
   arrow,
@@ -294,19 +307,26 @@ icon('filtro.png', 384, () =>
       ),
   ),
 );
-icon('cloracion.png', 384, () =>
-  DISC(
+// The shock, dissolved in a bucket of pool water, poured into the pool.
+icon('cloracion.png', 384, () => {
+  const load = pouringBucket(C.accent, C.deep);
+  const water = poolSurface(44, 68.5, [
+    [16, 67],
+    [84, 67],
+    [84, 80],
+    [16, 80],
+  ]);
+  return DISC(
     basin(12, 58, 76, 26, { ladder: false }) +
-      g(at(56, 14, 1, 40), bucket(C.accent, C.deep)) +
-      path('M44,40 Q38,50 38,62 H46 Q44,52 48,42 Z', C.pale) +
-      sparkle(26, 36, 5, C.sun) +
-      sparkle(78, 52, 3.5, C.white) +
+      pour(load, tipped(load, [50, 44], 0.8, -118), water, { width: 5 }) +
+      sparkle(24, 36, 5, C.sun) +
+      sparkle(80, 54, 3.5, C.white) +
       bubbles([
-        [30, 68, 2],
-        [60, 70, 2.5],
+        [28, 72, 2],
+        [66, 72, 2.5],
       ]),
-  ),
-);
+  );
+});
 icon('cambiar-agua.png', 384, () =>
   DISC(
     basin(18, 50, 64, 32, { ladder: false }) +
@@ -360,33 +380,24 @@ icon('alcalinidad.png', 240, () =>
       path('M54,84 Q66,74 78,84 Z', C.white, 'opacity="0.8"'),
   ),
 );
-icon('floculante.png', 240, () =>
-  DISC(
-    clip(
-      circle(50, 50, 46, '#000'),
-      water(0, 56, 100, 50, C.accent, 1.6, 14) + water(0, 74, 100, 40, C.mid, 1.2, 18),
-    ) +
-      g(at(50, 12, 0.9, 60), jug(C.green)) +
+// The flocculant poured into a bucket of pool water, to dilute it before it goes in.
+icon('floculante.png', 240, () => {
+  const load = pouringJug(C.green);
+  const pail = bucketOfWater([14, 46, 0.88], C.green, '#065446');
+  return DISC(
+    ellipse(31.6, 79.4, 21, 2.8, C.pale) +
+      pail.svg +
+      pour(load, tipped(load, [44, 38], 0.8, -125), pail.into, { width: 3.2 }) +
       dots(
         [
-          [28, 66, 3],
-          [36, 72, 2.2],
-          [44, 64, 2.6],
-          [58, 78, 3.4],
-          [68, 70, 2],
-          [40, 84, 3.2],
-        ],
-        C.white,
-      ) +
-      dots(
-        [
-          [30, 50, 1.4],
-          [38, 44, 1.2],
+          [72, 70, 2.4],
+          [80, 62, 1.6],
+          [66, 80, 1.8],
         ],
         C.white,
       ),
-  ),
-);
+  );
+});
 icon('img-acido-cuanurico.png', 240, () =>
   DISC(g(at(30, 14, 1.6), vial('#DCE9EE', 0.85)) + circle(39.6, 72, 3.2, C.navy) + sun(70, 30, 9)),
 );

@@ -13,8 +13,8 @@ export function puck(x, y, w, h) {
     ellipse(x + w / 2, y, w / 2, w * 0.16, C.white)
   );
 }
-/** A liquid-chlorine jug, 32 × 44, label in `labelFill`. */
-export function jug(labelFill = C.accent, emblem = 'drop') {
+/** A liquid-chlorine jug, 32 × 44, label in `labelFill`; `open` leaves the cap off. */
+export function jug(labelFill = C.accent, emblem = 'drop', { open = false } = {}) {
   const em =
     emblem === 'drop'
       ? droplet(12, 31, 3.6, C.white, false)
@@ -28,27 +28,34 @@ export function jug(labelFill = C.accent, emblem = 'drop') {
       'fill-rule="evenodd"',
     ) +
     path('M23,29 H30 V40 Q30,44 26,44 H23 Z', C.shade) +
-    rect(8.5, 1, 9, 5, 1.5, C.deep) +
+    (open
+      ? rect(8.5, 4, 9, 2.6, 1.2, C.shade) + ellipse(13, 5, 3.4, 1, C.navy)
+      : rect(8.5, 1, 9, 5, 1.5, C.deep)) +
     rect(4.5, 21, 15, 16, 3, labelFill) +
     em
   );
 }
-/** A bucket, 40 × 38. */
-export function bucket(fill = C.accent, rim = C.deep) {
+/** A bucket, 40 × 38; with `contents` (a colour) its mouth shows, filled with that. */
+export function bucket(fill = C.accent, rim = C.deep, contents = '') {
   return (
     stroke('M5,11 Q20,-6 35,11', C.steel, 1.8) +
     path('M3,10 H37 L33.5,38 H6.5 Z', fill) +
     path('M27,10 H37 L33.5,38 H26 Z', rim, 'opacity="0.35"') +
-    rect(1, 8, 38, 5, 2.5, rim)
+    (contents
+      ? ellipse(20, 10.5, 19, 3.6, rim) + ellipse(20, 10.5, 16.5, 2.2, contents)
+      : rect(1, 8, 38, 5, 2.5, rim))
   );
 }
-/** A pouch of granules or powder, 36 × 48, with a round label. */
-export function bag(fill = C.white, labelFill = C.accent, emblem = '') {
+/** A pouch of granules or powder, 36 × 48, with a round label; `open` tears its top off. */
+export function bag(fill = C.white, labelFill = C.accent, emblem = '', { open = false } = {}) {
   return (
     path('M4,6 H32 Q37,22 36,40 Q35.5,48 28,48 H8 Q0.5,48 0,40 Q-1,22 4,6 Z', fill) +
     path('M26,6 H32 Q37,22 36,40 Q35.5,48 28,48 H25 Q30,30 26,6 Z', C.shade) +
-    path('M3,1 H33 V7 H3 Z', labelFill) +
-    stroke('M6,4 H30', C.white, 0.8, 'stroke-dasharray="1.6 1.6" opacity="0.8"') +
+    (open
+      ? path('M3,7 V3 L7,4.6 L11,2.8 L15,4.6 L19,2.8 L23,4.6 L27,2.8 L31,4.6 L33,3 V7 Z', labelFill) +
+        ellipse(18, 4.4, 13, 1.6, C.navy, 'opacity="0.55"')
+      : path('M3,1 H33 V7 H3 Z', labelFill) +
+        stroke('M6,4 H30', C.white, 0.8, 'stroke-dasharray="1.6 1.6" opacity="0.8"')) +
     circle(18, 28, 10, labelFill) +
     emblem
   );
@@ -106,3 +113,64 @@ export function swatches(colors, size = 8) {
     colors.map((c, i) => rect(0, i * (size + 2), size, size, 2, c)).join('')
   );
 }
+
+// Containers that pour (see pour.mjs): the drawing of an open container, the segment across its
+// mouth, the segment along its base and the band around the mouth a stream has to start in, all in
+// the container's local coordinates.
+/** An open liquid jug (flocculant, liquid chlorine, acid). */
+export const pouringJug = (labelFill = C.accent, emblem = 'drop') => ({
+  body: jug(labelFill, emblem, { open: true }),
+  mouth: [
+    [9.6, 5],
+    [16.4, 5],
+  ],
+  base: [
+    [4, 44],
+    [28, 44],
+  ],
+  opening: [
+    [8, 3],
+    [18, 3],
+    [18, 7.5],
+    [8, 7.5],
+  ],
+  stream: 'liquid',
+});
+/** An open pouch of granules or powder. */
+export const pouringBag = (fill = C.white, labelFill = C.accent, emblem = '') => ({
+  body: bag(fill, labelFill, emblem, { open: true }),
+  mouth: [
+    [4, 4.4],
+    [32, 4.4],
+  ],
+  base: [
+    [6, 48],
+    [30, 48],
+  ],
+  opening: [
+    [2, 1.5],
+    [34, 1.5],
+    [34, 8],
+    [2, 8],
+  ],
+  stream: 'granules',
+});
+/** A bucket of product already dissolved in pool water. */
+export const pouringBucket = (fill = C.accent, rim = C.deep, contents = C.pale) => ({
+  body: bucket(fill, rim, contents),
+  mouth: [
+    [2, 10.5],
+    [38, 10.5],
+  ],
+  base: [
+    [6.5, 38],
+    [33.5, 38],
+  ],
+  opening: [
+    [0, 6.5],
+    [40, 6.5],
+    [40, 14.5],
+    [0, 14.5],
+  ],
+  stream: 'liquid',
+});
