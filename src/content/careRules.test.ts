@@ -231,6 +231,21 @@ const RULES: readonly Rule[] = [
     },
   },
   {
+    // A sequestrant keeps metals dissolved and shock-level chlorine breaks it down.
+    name: 'when a metal sequestrant goes in after a shock',
+    value: 'the free chlorine is back at 3 ppm or less',
+    patterns: {
+      en: [
+        /\b(first add a metal sequestrant)/gi,
+        /\bonce (the free chlorine is back at \d+ ?ppm or less), add a metal sequestrant/gi,
+      ],
+      es: [
+        /\b(echa primero un secuestrante de metales)/gi,
+        /\bcuando (el cloro libre haya vuelto a estar en \d+ ?ppm o menos), echa un secuestrante/gi,
+      ],
+    },
+  },
+  {
     name: 'what to correct first, alkalinity or pH',
     value: 'alkalinity',
     patterns: {
@@ -254,6 +269,8 @@ const SAME_VALUE: Readonly<Record<string, string>> = {
   dicloro: 'dichlor',
   'cloro líquido': 'liquid chlorine',
   'hipoclorito de calcio': 'calcium hypochlorite',
+  'echa primero un secuestrante de metales': 'first add a metal sequestrant',
+  'el cloro libre haya vuelto a estar en 3 ppm o menos': 'the free chlorine is back at 3 ppm or less',
 };
 
 const ENTITIES: Readonly<Record<string, string>> = {
@@ -444,6 +461,16 @@ describe('care rules stated in our texts', () => {
       'en',
       'The amount shown is for sodium carbonate (soda ash): add only all of it, then test the pH.',
       'all',
+    ],
+    [
+      'en',
+      'It does much less with copper: if the water is green from copper, or you are not sure, first add a metal sequestrant as its label says.',
+      'first add a metal sequestrant',
+    ],
+    [
+      'es',
+      'Con el cobre hace mucho menos: si el agua está verde por cobre, echa primero un secuestrante de metales como indica su etiqueta.',
+      'first add a metal sequestrant',
     ],
   ] as const)('%s: flags "%s"', (lang, sentence, stated) => {
     const text = [{ where: 'fixture', text: plain(sentence, lang) }];

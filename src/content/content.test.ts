@@ -464,3 +464,30 @@ describe('Spanish words', () => {
     );
   });
 });
+
+// An article that has the reader add a chemical gives the same protection as the guides.
+describe.each([
+  [
+    'English',
+    en,
+    /\b(?:add|lower|raise|dissolve|pour)\b/i,
+    /\b(?:chlorine|(?<!cyanuric )acid|algaecide|soda ash|sodium carbonate)\b/i,
+    'gloves and eye protection',
+  ],
+  [
+    'Spanish',
+    es,
+    /(?:a&ntilde;ad|a&ntilde;&aacute;d|\bbaja\b|\bsube\b|s&uacute;belo|\becha\b|disuelve|vi&eacute;rtelo)/i,
+    /\b(?:cloro|&aacute;cido(?! cian)|alguicida|carbonato de sodio)/i,
+    'guantes y protecci&oacute;n para los ojos',
+  ],
+] as const)('%s articles', (_, lang, verb, chemical, protection) => {
+  it('that have a chemical added name gloves and eye protection', () => {
+    const articles = entries(lang).flatMap((e, p) => (e.type === 'S' ? [[p, e.info] as const] : []));
+    const dosing = articles.filter(([, text]) =>
+      text.split(/\.\s|<\/p>/).some((sentence) => verb.test(sentence) && chemical.test(sentence)),
+    );
+    expect(dosing.length).toBeGreaterThanOrEqual(3);
+    expect(dosing.filter(([, text]) => !text.includes(protection)).map(([p]) => p)).toEqual([]);
+  });
+});

@@ -632,6 +632,46 @@ describe('guide steps', () => {
     },
   );
 
+  // Chlorine added again during a treatment, or as the new daily chlorine, is handled like the first dose.
+  it.each([
+    ['English', stepsEn, /\b(?:add chlorine again|chlorinate with)\b/i, 'gloves and eye protection'],
+    [
+      'Spanish',
+      stepsEs,
+      /\b(?:vuelve a echar cloro|clora con)\b/i,
+      'guantes y protecci&oacute;n para los ojos',
+    ],
+  ] as const)(
+    '%s: a step that has chlorine added again names gloves and eye protection',
+    (_, list, adds, protection) => {
+      const adding = list.flatMap((step, pos) => (adds.test(step.steps) ? [pos] : []));
+      expect(adding.length).toBeGreaterThanOrEqual(5);
+      expect(adding.filter((pos) => !list[pos].steps.includes(protection))).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'English',
+      stepsEn,
+      'START USING CALCIUM HYPOCHLORITE',
+      /take every trichlor tablet out of the skimmer, the feeder and the floating dispenser/,
+    ],
+    [
+      'Spanish',
+      stepsEs,
+      'COMIENZA A UTILIZAR HIPOCLORITO DE CALCIO',
+      /saca todas las pastillas de tricloro del skimmer, del clorador y del dosificador flotante/,
+    ],
+  ] as const)(
+    '%s: the switch to calcium hypochlorite first takes every trichlor tablet out',
+    (_, list, title, out) => {
+      const switching = list.filter((s) => s.title.startsWith(title));
+      expect(switching).toHaveLength(1);
+      expect(switching[0].steps).toMatch(out);
+    },
+  );
+
   it('English steps carry no video and no cover; Spanish covers are those of the table', () => {
     for (const step of stepsEn) expect([step.linkVideo, step.photoCover]).toEqual(['', '']);
     expect(stepsEs.map((s) => s.photoCover)).toEqual(TABLE.map((row) => row[4] ?? ''));
