@@ -25,9 +25,11 @@ function recordScriptFiles(page) {
   return files;
 }
 
-// The code of the screens past the first one: the main frame, the pushed pages (calculators,
-// guides, pools), the support tab and the rich-text renderer.
-const LATER = /^(NavBar|pushedPages|SupportScreen|RichTextRenderer)-/;
+// The code of the screens past the first one: the main frame, the pages behind it (the tabs,
+// calculators, guides, pools) and the rich-text renderer.
+const LATER = /^(NavBar|framePages|RichTextRenderer)-/;
+// Paper's text field names its outlined form so; only the pages behind the main frame have one.
+const TEXT_FIELD = 'text-input-outlined';
 
 const holds = (texts, needle) => texts.some((t) => t.includes(needle));
 
@@ -45,6 +47,8 @@ for (const [locale, signIn, own, other] of [
         const texts = await scripts();
         assert.ok(holds(texts, own), 'the language shown is there');
         assert.ok(!holds(texts, other), 'the other language is not');
+        // Nor the code those pages share (it would sit in the common file every start downloads).
+        assert.ok(!holds(texts, TEXT_FIELD), 'no text field code');
         assert.deepEqual(
           files.filter((f) => LATER.test(f)),
           [],
@@ -80,7 +84,7 @@ test('a returning user goes from the loading view to the home grid, with the mai
     );
     assert.ok(files.some((f) => f.startsWith('NavBar-')));
     assert.deepEqual(
-      files.filter((f) => /^(pushedPages|PoolsScreen|SupportScreen|SettigsScreen|RichTextRenderer)-/.test(f)),
+      files.filter((f) => /^(framePages|RichTextRenderer)-/.test(f)),
       [],
     );
     // The identity reports the stored user in the same turn as the gate ends: no sign-in
@@ -88,9 +92,7 @@ test('a returning user goes from the loading view to the home grid, with the mai
     assert.equal(await page.evaluate(() => window.__signInShown), undefined);
     // The other tabs' pages follow once the frame is drawn: the first tap draws its page.
     await page.waitForFunction(() =>
-      ['PoolsScreen-', 'SettigsScreen-'].every((name) =>
-        performance.getEntriesByType('resource').some((e) => e.name.split('/').pop().startsWith(name)),
-      ),
+      performance.getEntriesByType('resource').some((e) => e.name.split('/').pop().startsWith('framePages-')),
     );
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     await page.getByText('AJUSTES', { exact: true }).waitFor();
@@ -181,7 +183,7 @@ test('a tab whose code cannot download keeps the app, and opens once its code co
   await withApp(
     async ({ page, context }) => {
       let reachable = false;
-      await context.route(/\/PoolsScreen-[^/]*\.js$/, (route) =>
+      await context.route(/\/framePages-[^/]*\.js$/, (route) =>
         reachable ? route.continue() : route.abort('internetdisconnected'),
       );
       await page.getByRole('button', { name: 'Sign in with Google' }).click();

@@ -4,9 +4,9 @@ import type { PageDefinition } from './routes';
 
 export type { PageDefinition } from './routes';
 
-// The pushed pages are one file fetched on first use: the first screen (sign-in or home)
-// needs none of them.
-const load = () => import('./pushedPages');
+// The pushed pages come with the tabs' pages, in one file fetched on first use: the first
+// screen (sign-in or home) needs none of them.
+const load = () => import('./framePages');
 
 const lazyPages = PAGE_NAMES.map((name) => ({
   name,

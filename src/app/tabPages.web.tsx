@@ -2,12 +2,14 @@ import type { ComponentType } from 'react';
 
 import { lazyPage, type Preloadable } from '../ui/lazyPage';
 
-// A start opens on the home tab: the other tabs' pages are files of their own, fetched once
-// the main frame is drawn (or on the first tap, if that comes sooner).
+// A start opens on the home tab: the other tabs' pages come with the pushed pages, in one file
+// fetched once the main frame is drawn (or on the first tap, if that comes sooner).
+const load = () => import('./framePages');
+
 const lazyTabs: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', Preloadable<object>> = {
-  PoolsScreen: lazyPage(async () => (await import('../pools/PoolsScreen')).PoolsScreen),
-  SupportScreen: lazyPage(async () => (await import('../support/SupportScreen')).SupportScreen),
-  SettigsScreen: lazyPage(async () => (await import('../settings/SettigsScreen')).SettigsScreen),
+  PoolsScreen: lazyPage(async () => (await load()).PoolsScreen),
+  SupportScreen: lazyPage(async () => (await load()).SupportScreen),
+  SettigsScreen: lazyPage(async () => (await load()).SettigsScreen),
 };
 
 /** The pages of the pools, support and settings tabs. */
