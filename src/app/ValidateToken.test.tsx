@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
+import { RETRY_MS } from '../base/fetchAgain';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import * as languages from '../content/languages';
+import { ItemDataProvider } from '../content/ItemDataProvider';
 import { ContentByLanguage, COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
@@ -77,6 +80,31 @@ describe('start gate', () => {
     await started;
     expect(signIn.loadingValidate).toBe(false);
     expect(registry.get(InfoCeruvoProvider).litros).toBe(42000);
+  });
+
+  it('keeps the loading view while the content cannot be downloaded, and goes on once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const services = testServices();
+      const registry = new Registry(services, listProvider());
+      const real = languages.loadContent;
+      let online = false;
+      jest
+        .spyOn(languages, 'loadContent')
+        .mockImplementation((code) => (online ? real(code) : Promise.reject(new Error('offline'))));
+      let done = false;
+      void runStartSequence(registry).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(3 * RETRY_MS);
+      const signIn = registry.get(SignInSocialNetworkInProvider);
+      expect([done, signIn.loadingValidate]).toEqual([false, true]);
+      expect(registry.get(ContentByLanguage).contentRetrying).toBe(true);
+      online = true;
+      await jest.advanceTimersByTimeAsync(RETRY_MS + 10);
+      expect([done, signIn.loadingValidate]).toEqual([true, false]);
+      expect(registry.get(ItemDataProvider).listItemData).toHaveLength(34);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('clears the loading flag even when the start-up steps fail', async () => {

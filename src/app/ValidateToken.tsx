@@ -1,20 +1,19 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense, useContext, useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../base/theme';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
-import { useRegistry, useWatchBatched } from '../state/registry';
+import { useRegistry, useSelect, useWatchBatched } from '../state/registry';
 import type { Services } from '../platform/services';
+import { LoadingView } from '../ui/LoadingView';
 import { PendingPageContext } from './pendingPage';
 import { Login, NavBar } from './gateScreens';
-import { useS } from '../i18n/useS';
 
 /**
- * Runs the start-up sequence once after the first frame. Whatever fails, the
- * loading flag is cleared so the user never faces an endless spinner.
+ * Runs the start-up sequence once after the first frame. The language's content is waited
+ * for (a download that fails is asked for again: no screen may show without it); whatever
+ * else fails, the loading flag is cleared so the user never faces an endless spinner.
  */
 export async function runStartSequence(registry: ReturnType<typeof useRegistry<Services>>): Promise<void> {
   const content = registry.get(ContentByLanguage);
@@ -49,23 +48,6 @@ export async function runStartSequence(registry: ReturnType<typeof useRegistry<S
   console.log(signIn.loadingValidate);
 }
 
-export function LoadingView() {
-  const { width } = useWindowDimensions();
-  const s = useS();
-  return (
-    <View style={styles.center} accessibilityLabel={s.a11yLoading}>
-      <Image
-        source={require('../../assets/img/icon-piscina-rmgb-2.png')}
-        style={{ width: width / 4, height: width / 4 }}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={{ height: 20 }} />
-      <ActivityIndicator color={colors.accent} />
-    </View>
-  );
-}
-
 /** The main frame, and over it the page a reloaded address named (once the gate has run). */
 function MainFrame() {
   const takePendingPage = useContext(PendingPageContext);
@@ -75,7 +57,7 @@ function MainFrame() {
     if (page) navigation.dispatch(StackActions.push(page.name, page.params));
   }, [navigation, takePendingPage]);
   return (
-    <Suspense fallback={<LoadingView />}>
+    <Suspense fallback={<LoadingView strip />}>
       <NavBar />
     </Suspense>
   );
@@ -88,23 +70,21 @@ export function ValidateToken() {
   // the identity service's report; one redraw goes from the loading view to the main frame
   // instead of drawing the sign-in screen in between.
   const signIn = useWatchBatched(SignInSocialNetworkInProvider);
+  // The content could not be downloaded and is asked for again: the strip says why it waits.
+  const retrying = useSelect(ContentByLanguage, (content) => content.contentRetrying);
   useEffect(() => {
     // (The next screen's code is already on its way: the entry's warm start asked for it.)
     void runStartSequence(registry);
   }, [registry]);
-  if (signIn.loadingValidate) return <LoadingView />;
+  if (signIn.loadingValidate) return <LoadingView strip={retrying} />;
   if (signIn.isAuth) {
     console.log('default ---------------');
     return <MainFrame />;
   }
   console.log('ir al login-------------------------------');
   return (
-    <Suspense fallback={<LoadingView />}>
+    <Suspense fallback={<LoadingView strip />}>
       <Login />
     </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

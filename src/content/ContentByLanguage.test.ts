@@ -3,14 +3,18 @@ import { listProvider } from '../app/providers';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { Registry } from '../state/registry';
 import { testServices } from '../testing/services';
+import { RETRY_MS } from '../base/fetchAgain';
 import {
   ContentByLanguage,
   COUNTRY_CODE_KEY,
+  ENGLISH_US,
   LANG_CODE_KEY,
   type DeviceLocaleReader,
 } from './ContentByLanguage';
+import { InfoDataEs } from './es/infoData';
 import { StepsEs } from './es/langSteps';
 import { ItemDataProvider } from './ItemDataProvider';
+import * as languages from './languages';
 import { StepsDataProvider } from './StepsDataProvider';
 
 function setup(device: string | null = 'es') {
@@ -124,7 +128,7 @@ describe('ContentByLanguage', () => {
     jest.restoreAllMocks();
   });
 
-  it('passes the failure on when no content has loaded yet', async () => {
+  it('passes a decoding failure on when no content has loaded yet', async () => {
     const { content } = setup();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(StepsDataProvider, 'getSteps').mockImplementation(() => {
@@ -132,5 +136,77 @@ describe('ContentByLanguage', () => {
     });
     await expect(content.changeLoad()).rejects.toThrow('bad step');
     jest.restoreAllMocks();
+  });
+});
+
+describe('a content file that cannot be downloaded', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Makes the download fail `times` times, then lets it through; counts the tries. */
+  function failing(times: number) {
+    const real = languages.loadContent;
+    let tries = 0;
+    jest.spyOn(languages, 'loadContent').mockImplementation((code) => {
+      tries++;
+      return tries <= times ? Promise.reject(new Error('offline')) : real(code);
+    });
+    return () => tries;
+  }
+  const wait = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+  };
+
+  it('is asked for again at start until it arrives, and the lists are then filled', async () => {
+    const { registry, content } = setup();
+    const tries = failing(2);
+    const flags: boolean[] = [];
+    content.addListener(() => flags.push(content.contentRetrying));
+    let done = false;
+    void content.changeLoad().then(() => (done = true));
+    await wait(0);
+    expect(content.contentRetrying).toBe(true);
+    expect(registry.get(ItemDataProvider).listItemData).toBeUndefined();
+    await wait(RETRY_MS);
+    expect([tries(), done]).toEqual([2, false]);
+    await wait(RETRY_MS + 10);
+    expect(done).toBe(true);
+    expect(tries()).toBe(3);
+    expect(content.contentRetrying).toBe(false);
+    expect(registry.get(ItemDataProvider).listItemData).toHaveLength(34);
+    expect(registry.get(InfoCeruvoProvider).listActionButton).toHaveLength(4);
+    // Told once when the tries began and once when they ended.
+    expect(flags.filter((f, i) => f !== flags[i - 1])).toEqual([true, false]);
+  });
+
+  it('stops asking once the holder is disposed (a restart)', async () => {
+    const { content } = setup();
+    const tries = failing(Infinity);
+    const reload = content.changeLoad();
+    await wait(0);
+    content.dispose();
+    await wait(3 * RETRY_MS);
+    await expect(reload).resolves.toBeUndefined();
+    expect(tries()).toBe(1);
+  });
+
+  it('is asked for once on a language change: the language shown stays', async () => {
+    const { content } = setup();
+    const first = content.changeLoad();
+    await wait(0);
+    await first;
+    const tries = failing(Infinity);
+    content.locale = ENGLISH_US;
+    await content.changeLoad();
+    await wait(3 * RETRY_MS);
+    expect(tries()).toBe(1);
+    expect(content.contentRetrying).toBe(false);
+    expect(content.infoData).toBeInstanceOf(InfoDataEs);
   });
 });

@@ -1,3 +1,4 @@
+import { fetchAgainUntilHere } from '../base/fetchAgain';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { deviceLanguage } from './deviceLanguage';
@@ -42,6 +43,7 @@ export class ContentByLanguage extends ChangeNotifier {
   private _stepsData: ILangSteps | undefined;
   /** Bumped by each reload; a reload that is no longer the latest drops its results. */
   private reloadGeneration = 0;
+  private _contentRetrying = false;
 
   constructor(
     private readonly services: Services,
@@ -83,6 +85,19 @@ export class ContentByLanguage extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the content of a start could not be downloaded and is being asked for again (the
+   * start gate keeps its loading view, with the connectivity strip, meanwhile).
+   */
+  get contentRetrying(): boolean {
+    return this._contentRetrying;
+  }
+  private setContentRetrying(value: boolean): void {
+    if (value === this._contentRetrying) return;
+    this._contentRetrying = value;
+    this.notifyListeners();
+  }
+
   /** Restores the saved language, else takes the device's (English devices get English). */
   async getDeviceLanguaje(): Promise<void> {
     const prefs = this.services.preferences;
@@ -120,23 +135,37 @@ export class ContentByLanguage extends ChangeNotifier {
    * lists. When reloads overlap, only the latest one assigns its lists. Every list is
    * decoded before any is assigned: a reload that fails part-way logs the failure and
    * leaves the last content that loaded whole (it rejects only when there is none yet).
+   * With no content in place yet (a start) there is nothing to show without it: a
+   * download that fails is asked for again until the content arrives.
    */
   async changeLoad(): Promise<void> {
     const generation = ++this.reloadGeneration;
     const current = () => generation === this.reloadGeneration && !this.isDisposed;
+    const language = this._locale.languageCode;
     let loaded;
     try {
-      const sources = await loadContent(this._locale.languageCode);
-      if (!current()) return;
+      const sources =
+        this._infoData === undefined
+          ? await fetchAgainUntilHere(() => loadContent(language), {
+              onFailure: (error) => {
+                console.log('Content not downloaded, trying again:', describe(error));
+                if (current()) this.setContentRetrying(true);
+              },
+              stop: () => !current(),
+            })
+          : await loadContent(language);
+      if (!sources || !current()) return;
       const infoData = sources.infoData();
       const listItem = sources.listItem();
       const stepsData = sources.stepsData();
       const handOver = await this.refill({ infoData, listItem, stepsData });
       loaded = { infoData, listItem, stepsData, handOver };
     } catch (error) {
-      console.log('Content reload failed:', error instanceof Error ? `${error.name}: ${error.message}` : '');
+      console.log('Content reload failed:', describe(error));
       if (this._infoData === undefined) throw error;
       return;
+    } finally {
+      if (current()) this.setContentRetrying(false);
     }
     if (!current()) return;
     this.infoData = loaded.infoData;
@@ -145,3 +174,5 @@ export class ContentByLanguage extends ChangeNotifier {
     loaded.handOver();
   }
 }
+
+const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : '');

@@ -19,6 +19,7 @@ import type { ItemData } from '../content/records/ItemData';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
 import { navigateTo, usePageNavigation, usePageParams } from '../ui/navigation';
+import { MissingPage } from '../ui/MissingPage';
 import { PageBar } from '../ui/PageBar';
 import { HexColor } from './HexColor';
 import { menuGridGeometry, MENU_SPACING } from './menuGrid';
@@ -38,7 +39,7 @@ export function ActionScreenCeruvo() {
   const action: ButtonAction | undefined = info.listActionButton?.find((a) => a.id === actionId);
   const { width } = useWindowDimensions();
   const theme = useTheme();
-  if (!action) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!action) return <MissingPage />;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <PageBar title={action.title} />

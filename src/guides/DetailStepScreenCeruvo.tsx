@@ -13,6 +13,7 @@ import { useRegistry, useWatch } from '../state/registry';
 import { hasPage, pushPage, usePageNavigation, usePageParams } from '../ui/navigation';
 import { NetworkOnline } from '../ui/NetworkOnline';
 import { useNoConnectionMessage } from '../ui/noConnectionMessage';
+import { MissingPage } from '../ui/MissingPage';
 import { PageBar } from '../ui/PageBar';
 import { GuideHtml, STEP_TAGS_STYLES } from './GuideHtml';
 import { stepsOf } from './guideRules';
@@ -32,10 +33,7 @@ export function DetailStepScreenCeruvo() {
   const { itemDataId, index } = usePageParams('DetailStepScreenCeruvo');
   const list = useWatch(StepsDataProvider).listStepsData;
   const stepData = stepsOf(list, itemDataId)[index];
-  const theme = useTheme();
-  if (!stepData) {
-    return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
-  }
+  if (!stepData) return <MissingPage />;
   return <DetailStep stepData={stepData} index={index} />;
 }
 

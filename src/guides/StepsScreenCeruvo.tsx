@@ -7,6 +7,7 @@ import { ItemDataProvider } from '../content/ItemDataProvider';
 import type { ItemData } from '../content/records/ItemData';
 import { useWatch } from '../state/registry';
 import { usePageParams } from '../ui/navigation';
+import { MissingPage } from '../ui/MissingPage';
 import { PageBar } from '../ui/PageBar';
 import { ARTICLE_TAGS_STYLES, GuideHtml } from './GuideHtml';
 import { guideHeaderLayout, guidePicture, repeatsTitleBelowRow } from './guideRules';
@@ -24,7 +25,7 @@ export function StepsScreenCeruvo() {
   const { itemDataId } = usePageParams('StepsScreenCeruvo');
   const itemData = useWatch(ItemDataProvider).listItemData?.find((entry) => entry.id === itemDataId);
   const theme = useTheme();
-  if (!itemData) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  if (!itemData) return <MissingPage />;
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <PageBar title={itemData.title} />

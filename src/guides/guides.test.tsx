@@ -21,6 +21,7 @@ import { StepsDataProvider } from '../content/StepsDataProvider';
 import { S } from '../i18n/S';
 import { Registry, RegistryProvider } from '../state/registry';
 import { testServices } from '../testing/services';
+import { ActionScreenCeruvo } from './ActionScreenCeruvo';
 import { DetailStepScreenCeruvo } from './DetailStepScreenCeruvo';
 import { cmLengthsInPoints } from './GuideHtml';
 import { congratulationsHeight, guideHeaderLayout, repeatsTitleBelowRow } from './guideRules';
@@ -66,7 +67,7 @@ interface Options {
 
 /** The guide pages on a stack of their own, with the content of the language loaded as at start-up. */
 async function renderGuide(
-  initial: 'StepsScreenCeruvo' | 'DetailStepScreenCeruvo',
+  initial: 'StepsScreenCeruvo' | 'DetailStepScreenCeruvo' | 'ActionScreenCeruvo',
   params: object,
   { language = 'en', calculators = CALCULATORS, steps, entries }: Options = {},
 ) {
@@ -87,6 +88,7 @@ async function renderGuide(
             <Stack.Screen name="Home">{() => <Text>home page</Text>}</Stack.Screen>
             <Stack.Screen name="StepsScreenCeruvo" component={StepsScreenCeruvo} />
             <Stack.Screen name="DetailStepScreenCeruvo" component={DetailStepScreenCeruvo} />
+            <Stack.Screen name="ActionScreenCeruvo" component={ActionScreenCeruvo} />
             {calculators.map((name) => (
               <Stack.Screen key={name} name={name} component={StandIn as never} />
             ))}
@@ -327,6 +329,21 @@ describe('step list', () => {
     fireEvent.press(screen.getByText('DONE!'));
     await settle();
     expect(StyleSheet.flatten(screen.getByTestId('congratulations').props.style).height).toBe(height);
+  });
+});
+
+// An address can name a record the content does not hold.
+describe('a page whose record is not in the content', () => {
+  it.each([
+    ['ActionScreenCeruvo', { actionId: 99 }],
+    ['StepsScreenCeruvo', { itemDataId: 999 }],
+    ['DetailStepScreenCeruvo', { itemDataId: 1, index: 99 }],
+  ] as const)('%s %j says it cannot be shown, under a bar with the way back', async (page, params) => {
+    await renderGuide(page, params);
+    expect(screen.getByText('This page cannot be shown.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(screen.getByText('home page')).toBeTruthy();
   });
 });
 

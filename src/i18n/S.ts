@@ -563,6 +563,9 @@ export class S {
   get buttonTryAgain(): string {
     return plain('buttonTryAgain');
   }
+  messageErrorContent(choice: CaseOf<'messageErrorContent'>): string {
+    return select('messageErrorContent', choice);
+  }
 
   // Screen-reader names.
   get a11yBack(): string {

@@ -234,6 +234,8 @@ export const catalogueShape = {
   messageErrorAccount: select('needsConnection', 'reauthCancelled', 'failed', 'damaged', 'other'),
   // The web's way to load a list again, where phones pull it down.
   buttonTryAgain: plain,
+  // A page or a language whose content is not there.
+  messageErrorContent: select('missingPage', 'languageNotLoaded', 'other'),
   // Screen-reader names: the app's own texts, read out for controls that show no words.
   a11yBack: plain,
   a11yClose: plain,

@@ -296,6 +296,11 @@ export const en: Catalogue = {
       'The account saved on this device could not be read. Your data has been kept; please contact support.',
     other: '',
   },
+  messageErrorContent: {
+    missingPage: 'This page cannot be shown.',
+    languageNotLoaded: 'The other language could not be loaded. Check your connection and try again.',
+    other: '',
+  },
 
   buttonTryAgain: 'Try again',
 

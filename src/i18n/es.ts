@@ -310,6 +310,11 @@ export const es: Catalogue = {
       'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta a soporte.',
     other: '',
   },
+  messageErrorContent: {
+    missingPage: 'Esta página no se puede mostrar.',
+    languageNotLoaded: 'No se pudo cargar el otro idioma. Revisa tu conexión e inténtalo de nuevo.',
+    other: '',
+  },
 
   buttonTryAgain: 'Reintentar',
 

@@ -1,10 +1,13 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 
+import { fetchAgainUntilHere } from '../base/fetchAgain';
+import { LoadingView } from './LoadingView';
+
 /** A component whose code loads on first use, or earlier through `preload`. */
 export type Preloadable<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /** How long a component drawn without its code waits before it asks for the code again. */
-export const RETRY_MS = 2000;
+export { RETRY_MS } from '../base/fetchAgain';
 
 /**
  * A component whose code loads the first time it is drawn or preloaded. Once the code is
@@ -27,16 +30,12 @@ export function preloadable<P extends object = any>(load: () => Promise<Componen
   // React keeps a lazy component's failure for good, and with it the page (and the app) would
   // be gone: a component drawn while its code cannot download (offline) keeps its fallback
   // and tries again until the code arrives.
-  const Lazy = lazy(async () => {
-    for (;;) {
-      try {
-        return { default: await get() };
-      } catch (error) {
-        console.log('Page code not loaded, trying again:', error instanceof Error ? error.name : '');
-        await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
-      }
-    }
-  });
+  const Lazy = lazy(async () => ({
+    default: (await fetchAgainUntilHere(get, {
+      onFailure: (error) =>
+        console.log('Page code not loaded, trying again:', error instanceof Error ? error.name : ''),
+    }))!,
+  }));
   function Loaded(props: P) {
     // Decided once per mount, so a component never changes type (and state) under the user.
     const [Ready] = useState(() => loaded);
@@ -48,13 +47,14 @@ export function preloadable<P extends object = any>(load: () => Promise<Componen
 
 /**
  * A page whose code loads the first time it is shown (the web build keeps rarely used,
- * heavy pages out of its first download). Nothing is drawn while it loads.
+ * heavy pages out of its first download). While it loads the page draws the loading view,
+ * with the connectivity strip: offline, the code comes only once the network is back.
  */
 export function lazyPage<P extends object = any>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
   const Component = preloadable(load);
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<LoadingView strip />}>
         <Component {...props} />
       </Suspense>
     );

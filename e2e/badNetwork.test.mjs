@@ -1,0 +1,90 @@
+// The web build fetches each language's content, the screens and the pages as files of their
+// own: on a connection that drops or crawls, no screen may come up blank or empty, and each
+// recovers once the file arrives, without a reload.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { PHONES, withApp } from './harness.mjs';
+
+const PHONE = PHONES[0];
+const PROBE_URL =
+  process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || 'https://clients3.google.com/generate_204';
+const SPANISH_CONTENT = /\/spanishContent-[^/]*\.js$/;
+const ENGLISH_CONTENT = /\/englishContent-[^/]*\.js$/;
+
+/**
+ * Makes the requests for a file fail while `gate.blocked`, or the first `gate.failures` of
+ * them; counts every request in `gate.asked`.
+ */
+async function dropping(context, file, gate) {
+  gate.asked = 0;
+  await context.route(file, (route) => {
+    gate.asked++;
+    if (gate.blocked || gate.asked <= (gate.failures ?? 0)) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  return gate;
+}
+
+/** The internet does not answer the connectivity strip's check. */
+const probeFails = (context) => context.route(PROBE_URL, (route) => route.abort('internetdisconnected'));
+
+test('a start whose content cannot download keeps the loading view and the strip, and opens the page once it comes', async () => {
+  await withApp(
+    async ({ page, context, url }) => {
+      await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+      await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
+      await probeFails(context);
+      const content = await dropping(context, SPANISH_CONTENT, { blocked: true });
+      await page.goto(`${url}ActionScreenCeruvo?actionId=1`);
+      await page.getByText('Sin conexión a internet', { exact: true }).waitFor();
+      assert.equal(await page.getByLabel('Cargando').count(), 1);
+      // Past a try or two: still waiting, never a page without its content.
+      await page.waitForTimeout(2500);
+      assert.ok(content.asked >= 2, `asked ${content.asked} times`);
+      assert.equal(await page.getByLabel('Cargando').count(), 1);
+      assert.equal(await page.getByRole('tab').count(), 0);
+
+      content.blocked = false;
+      await page.getByRole('heading', { name: 'ACCIONES' }).waitFor({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'Tratamiento de Choque' }).waitFor();
+      await page.getByRole('button', { name: 'Atrás' }).click();
+      await page.getByRole('button', { name: /^SOLUCIONES / }).waitFor();
+    },
+    { ...PHONE },
+  );
+});
+
+// A connection that drops while the app opens: the page's hint and the import both fail.
+test('a new user whose first two content requests fail still gets the content, and a full home', async () => {
+  await withApp(
+    async ({ page, context, url }) => {
+      await page.goto('about:blank');
+      const content = await dropping(context, SPANISH_CONTENT, { failures: 2 });
+      await page.goto(url);
+      await page.getByRole('button', { name: 'Ingresar con Google' }).click({ timeout: 10_000 });
+      assert.ok(content.asked >= 3, `asked ${content.asked} times`);
+      await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
+      assert.equal(await page.getByRole('button', { name: /^(ACCIONES|SOLUCIONES|SECRETOS) / }).count(), 3);
+    },
+    { ...PHONE },
+  );
+});
+
+test('a tab whose code has not come shows the loading view and the strip over the tab bar', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await probeFails(context);
+      const settings = await dropping(context, /\/SettigsScreen-[^/]*\.js$/, { blocked: true });
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('button', { name: /^ACTIONS / }).waitFor();
+      await page.getByRole('tab', { name: 'Settings' }).click();
+      await page.getByLabel('Loading').waitFor();
+      await page.getByText('No internet connection', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('tab').count(), 4);
+      settings.blocked = false;
+      await page.getByText('SETTINGS', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+    { locale: 'en-US', ...PHONE },
+  );
+});
