@@ -174,7 +174,7 @@ const scenes = {
     const pail = bucketOfWater([36, 38, 0.82], C.green, '#065446');
     return cover(
       pail.svg +
-        pour(load, tipped(load, [58, 30], 0.92, -120), pail.into, { width: 3 }) +
+        pour(load, tipped(load, [58, 35], 0.85, -120), pail.into, { width: 3 }) +
         rect(84, 66, 8, 3, 1, C.deep) +
         g(at(110, 33, 0.75), bag(C.white, C.green)) +
         dots(
@@ -351,7 +351,7 @@ const HELP_COVERS = {
     const pail = bucketOfWater([32, 39.5, 0.78]);
     return cover(
       pail.svg +
-        pour(load, tipped(load, [56, 33], 0.72, -115), pail.into, { color: C.white, width: 3 }) +
+        pour(load, tipped(load, [56, 35], 0.7, -115), pail.into, { color: C.white, width: 3 }) +
         gauge(124, 52, 14, 0.5),
     );
   },
@@ -380,7 +380,7 @@ const HELP_COVERS = {
     const pail = bucketOfWater([34, 39.5, 0.78]);
     return cover(
       pail.svg +
-        pour(load, tipped(load, [58, 33], 0.72, -115), pail.into, { color: C.white, width: 3 }) +
+        pour(load, tipped(load, [58, 35], 0.7, -115), pail.into, { color: C.white, width: 3 }) +
         g(at(116, 34, 0.8), jug(C.accent)) +
         bubbles([
           [22, 48, 2],

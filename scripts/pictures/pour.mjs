@@ -130,6 +130,7 @@ export function pour(container, pose, into, { color = C.pale, width = 4 } = {}) 
     stream: container.stream,
     mouth,
     base,
+    bodySvg: g(at(...pose), container.body),
     streamSvg: stream,
     openingSvg: polygon(container.opening.map((p) => place(pose, p))),
     targetSvg: polygon(into.region),

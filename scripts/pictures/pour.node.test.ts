@@ -12,6 +12,7 @@ type Pour = {
   stream: string;
   mouth: [number, number];
   base: [number, number];
+  bodySvg: string;
   streamSvg: string;
   openingSvg: string;
   targetSvg: string;
@@ -56,7 +57,9 @@ function coverage(body: string, vw: number, vh: number) {
         if (on[y * img.width + x]) return true;
     return false;
   };
-  return { points, near };
+  /** Whether the shape reaches the edge of the picture, where the frame would cut it. */
+  const cut = () => points.some(([x, y]) => x < 0.5 || y < 0.5 || x > vw - 0.5 || y > vh - 0.5);
+  return { points, near, cut };
 }
 
 const poursIn = (pic: Picture): Pour[] => poursOf(pic.draw);
@@ -73,11 +76,12 @@ describe('pour scenes', () => {
   });
 
   for (const [file] of POURS) {
-    it(`${file}: the stream leaves the tipped container's mouth and lands in its target`, () => {
+    it(`${file}: the stream leaves the mouth of a container inside the frame and lands in its target`, () => {
       const pic = pictures.find((p) => p.file === file)!;
       for (const pour of poursIn(pic)) {
         // Tipped past level: the mouth is lower than the base, so the contents can run out.
         assert.ok(pour.mouth[1] > pour.base[1], `mouth at ${pour.mouth}, base at ${pour.base}`);
+        assert.ok(!coverage(pour.bodySvg, pic.vw, pic.vh).cut(), 'the container stays inside the frame');
 
         const stream = coverage(pour.streamSvg, pic.vw, pic.vh).points;
         assert.ok(stream.length > 0, 'a stream is drawn');
