@@ -132,7 +132,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'P',
     title: 'Brown, yellow or greenish water',
     pathImage: 'assets/img/water-cafe.png',
-    info: 'Clear brown, yellow or greenish water, most often caused by iron or other metals in the fill water: oxidize them, flocculate and vacuum them to waste.',
+    info: 'Clear brown, yellow or greenish water, most often caused by metals in the fill water: oxidize iron and manganese, flocculate and vacuum them to waste, and hold copper with a sequestrant.',
     buttonActionId: 2,
     backgroundColor: '1180BE',
   },

@@ -129,7 +129,7 @@ const listItem: readonly ItemDataJson[] = frozenList([
     type: 'P',
     title: 'Agua café, marrón, amarilla o verdosa',
     pathImage: 'assets/img/water-cafe.png',
-    info: 'Aclara el agua café, marrón, amarilla o verdosa, casi siempre causada por hierro u otros metales del agua de llenado: oxídalos, añade floculante y aspíralos al desagote.',
+    info: 'Aclara el agua café, marrón, amarilla o verdosa, casi siempre causada por metales del agua de llenado: oxida el hierro y el manganeso, añade floculante y aspíralos al desagote, y retén el cobre con un secuestrante.',
     buttonActionId: 2,
     backgroundColor: '1180BE',
   },
