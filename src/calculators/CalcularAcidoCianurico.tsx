@@ -10,14 +10,18 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { ERROR_RED, ErrorRow } from './components/ErrorRow';
-import { ADVICE_PICTURE, calculateAndShow, ParameterCards, type ParameterRow } from './cyanuricParts';
+import {
+  ADVICE_PICTURE,
+  calculateAndShow,
+  CYANURIC_ACID_LIMIT,
+  ParameterCards,
+  type ParameterRow,
+} from './cyanuricParts';
 
 /** Position of the estimate's menu entry (its header text). */
 const MENU_POSITION = 29;
 /** Position of the estimate's advice. */
 const ADVICE = 14;
-/** Above this many ppm the stabilizer is too high. */
-export const CYANURIC_ACID_LIMIT = 100;
 
 interface EstimateInputs {
   tricloroDiario: number;

@@ -114,3 +114,31 @@ describe('cyanuric-acid dose', () => {
     },
   );
 });
+
+describe('cyanuric-acid dose past the level where chlorine stops working', () => {
+  const WARNING = {
+    en: ['Excess cyanuric acid', /^Above 100 ppm, cyanuric acid keeps chlorine from working/],
+    es: ['Exceso de ácido cianúrico', /^Por encima de 100 ppm, el ácido cianúrico impide que el cloro actúe/],
+  } as const;
+  const BOXES = { en: ['Initial', 'Final'], es: ['Ppm Inicial', 'Ppm Final'] } as const;
+
+  it.each([
+    // language, initial, final, amount shown, warned
+    ['es', 30, 1000, '49.5', true],
+    ['es', 30, 101, '3.6', true],
+    ['es', 30, 100, '3.6', false],
+    ['en', 30, 100, '3.6', false],
+  ] as const)(
+    '%s: 50,000 L from %p to %p ppm shows %p kg, warned: %p',
+    async (language, initial, final, shown, warned) => {
+      await openPage('CalcularCYACeruvo', { language, litros: 50000 });
+      const [initialBox, finalBox] = BOXES[language];
+      enter({ [initialBox]: initial, [finalBox]: final });
+      await press(language === 'es' ? 'CALCULAR' : 'CALCULATE');
+      expect(resultRowShowing(shown)[1]).toBe(shown);
+      const [title, text] = WARNING[language];
+      expect(screen.queryByText(title) !== null).toBe(warned);
+      expect(screen.queryByText(text) !== null).toBe(warned);
+    },
+  );
+});

@@ -11,8 +11,8 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { CardWaterCeruvo } from './components/CardWaterCeruvo';
-import { ErrorRow } from './components/ErrorRow';
-import { ADVICE_PICTURE, ParameterCards, type ParameterRow } from './cyanuricParts';
+import { ERROR_RED, ErrorRow } from './components/ErrorRow';
+import { ADVICE_PICTURE, CYANURIC_ACID_LIMIT, ParameterCards, type ParameterRow } from './cyanuricParts';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** Position of this calculator's menu entry: its title, picture and header text. */
@@ -35,6 +35,8 @@ export interface CyaResult {
   resultado: number;
   /** The final level is below the initial one: nothing can be added to get there. */
   nothingToAdd: boolean;
+  /** The final level is past the point where chlorine stops working. */
+  tooHigh: boolean;
 }
 
 /** How much cyanuric acid takes the pool from an initial to a final level. */
@@ -76,6 +78,7 @@ export function CalcularCYACeruvo() {
     frame.showResult({
       resultado: cya.calculateCYA(ppmFinal, ppmInicial, quantity),
       nothingToAdd: ppmFinal < ppmInicial,
+      tooHigh: ppmFinal > CYANURIC_ACID_LIMIT,
     });
   };
 
@@ -120,8 +123,11 @@ function CyaResultBlock({
         marginTop={10}
         decimalsMetric={1}
         decimalsImperial={2}
-        color={colors.accent}
+        color={result.tooHigh ? ERROR_RED : colors.accent}
       />
+      {result.tooHigh ? (
+        <ErrorRow title={s.messageErrorCyanuricAcid} subtitle={s.messageCyanuricAcidTooHighDesc} />
+      ) : null}
       <CardMessage picture={ADVICE_PICTURE} text={resultados[ADVICE].data} />
     </View>
   );

@@ -7,6 +7,9 @@ import type { CalculatorFrame, WaterStore } from './components/CalculatorFrame';
 import { Parametro } from './components/Parametro';
 import { useCalculatorLook } from './components/look';
 
+/** Above this many ppm the stabilizer is too high: chlorine stops working. */
+export const CYANURIC_ACID_LIMIT = 100;
+
 /** The picture beside the advice of the cyanuric-acid and saturation-index results. */
 export const ADVICE_PICTURE = 'assets/img/swimmer-smiling.png';
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { titleFontSize } from '../calculators/components/titleFit';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { assetFor } from '../content/assets';
 import { ContentByLanguage } from '../content/ContentByLanguage';
@@ -57,22 +58,31 @@ export function GridCardAction() {
           key={action.id}
           style={{
             width: g.cardWidth,
-            height: g.cardHeight,
+            // At least the grid's height, and as tall as the card's texts and picture need:
+            // held sideways a phone's cards are too short to hold them, and they would run
+            // out of the card onto the header and the white page.
+            minHeight: g.cardHeight,
             marginRight: (index + 1) % g.columns === 0 ? 0 : GRID_SPACING,
             marginBottom: GRID_SPACING,
           }}
         >
-          <CardActionGrid action={action} />
+          <CardActionGrid action={action} width={g.cardWidth} />
         </View>
       ))}
     </View>
   );
 }
 
-export function CardActionGrid({ action }: { action: ButtonAction }) {
+/** Size of a home card's texts; smaller only where a word would not fit the card's width. */
+const CARD_TEXT_SIZE = 16;
+const CARD_INSET = 10;
+
+export function CardActionGrid({ action, width }: { action: ButtonAction; width: number }) {
   const navigation = usePageNavigation();
   const dark = useColorScheme() === 'dark';
   const { height } = useWindowDimensions();
+  const textWidth = width - 2 * CARD_INSET;
+  const sized = (text: string) => ({ fontSize: titleFontSize(text, textWidth, CARD_TEXT_SIZE) });
   return (
     <Pressable
       // Named by its two texts, so what a screen reader says is what the card shows.
@@ -84,7 +94,7 @@ export function CardActionGrid({ action }: { action: ButtonAction }) {
       ]}
     >
       {/* Card texts keep their size whatever the device's font scale. */}
-      <Text allowFontScaling={false} style={styles.cardText}>
+      <Text allowFontScaling={false} style={[styles.cardText, sized(action.title)]}>
         {action.title}
       </Text>
       <Image
@@ -93,7 +103,7 @@ export function CardActionGrid({ action }: { action: ButtonAction }) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text allowFontScaling={false} style={styles.cardText}>
+      <Text allowFontScaling={false} style={[styles.cardText, sized(action.name)]}>
         {action.name}
       </Text>
     </Pressable>
@@ -104,10 +114,16 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { width: '100%', height: '100%' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: { flex: 1, borderRadius: 10, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flex: 1,
+    borderRadius: 10,
+    paddingHorizontal: CARD_INSET,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cardText: {
     textAlign: 'center',
-    fontSize: 16,
     fontWeight: 'bold',
     color: '#EDEDED',
     fontFamily: 'Quicksand',

@@ -422,6 +422,9 @@ export class S {
   get messageNoCyanuricAcidToAddDesc(): string {
     return plain('messageNoCyanuricAcidToAddDesc');
   }
+  get messageCyanuricAcidTooHighDesc(): string {
+    return plain('messageCyanuricAcidTooHighDesc');
+  }
   get messageErrorInitialChlorine(): string {
     return plain('messageErrorInitialChlorine');
   }

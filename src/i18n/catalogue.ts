@@ -163,6 +163,7 @@ export const catalogueShape = {
   messageErrorISLDesc: plain,
   messageNoCyanuricAcidToAdd: plain,
   messageNoCyanuricAcidToAddDesc: plain,
+  messageCyanuricAcidTooHighDesc: plain,
   messageErrorInitialChlorine: plain,
   messageErrorSubtitleInitialChlorine: plain,
 

@@ -181,6 +181,8 @@ export const en: Catalogue = {
   messageNoCyanuricAcidToAdd: 'There is no cyanuric acid to add',
   messageNoCyanuricAcidToAddDesc:
     'The final level is below the initial one. Cyanuric acid does not break down in the water: to lower it, replace part of the water with fresh water.',
+  messageCyanuricAcidTooHighDesc:
+    'Above 100 ppm, cyanuric acid keeps chlorine from working, and no product brings it down: only draining part of the water and refilling with fresh water does. Keep it between 30 and 50 ppm.',
   messageErrorSubtitleInitialChlorine:
     'If your goal is to reduce chlorine you should use the chlorine reduction calculator.',
 

@@ -180,6 +180,8 @@ export const es: Catalogue = {
     "Si ingresaste mal algún parámetro, envíanos una captura de pantalla de tus datos con el botón 'Consultas' y te ayudaremos a resolverlo.",
   messageErrorInitialChlorine: 'El cloro inicial no puede ser mayor que el cloro deseado.',
   messageNoCyanuricAcidToAdd: 'No hay ácido cianúrico que agregar',
+  messageCyanuricAcidTooHighDesc:
+    'Por encima de 100 ppm, el ácido cianúrico impide que el cloro actúe, y ningún producto lo baja: solo vaciar parte del agua y rellenar con agua nueva lo reduce. Lo ideal es mantenerlo entre 30 y 50 ppm.',
   messageNoCyanuricAcidToAddDesc:
     'El nivel final es menor que el inicial. El ácido cianúrico no se degrada en el agua: para bajarlo, renueva parte del agua con agua nueva.',
   messageErrorSubtitleInitialChlorine:

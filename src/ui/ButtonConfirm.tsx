@@ -10,13 +10,17 @@ export interface ButtonConfirmProps {
   text: string;
 }
 
-/** The filled confirm button of the pool and note dialogs and of the account-deletion sheet. */
+/**
+ * The filled confirm button of the pool and note dialogs and of the account-deletion sheet:
+ * a third of the screen wide, and wider when its label needs it ("Eliminar cuenta" on a
+ * 360-wide phone), so the label is never cut.
+ */
 export function ButtonConfirm({ onPressed, color, text }: ButtonConfirmProps) {
   const { width } = useWindowDimensions();
   const dark = useColorScheme() === 'dark';
   const fill = color ?? (dark ? colors.accentDarkButton : colors.accent);
   return (
-    <View style={{ width: width / 3 - 10 }}>
+    <View style={{ minWidth: width / 3 - 10, maxWidth: width - 32 }}>
       <Button
         mode="contained"
         onPress={onPressed}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_FAMILY } from '../../base/theme';
 import { HelpButton } from './HelpButton';
 import { useCalculatorLook } from './look';
-import { titleFontSize } from './titleFit';
+import { titleFontSize, unitsFit } from './titleFit';
 
 export interface CardParameterCeruvoProps {
   title: string;
@@ -39,6 +39,7 @@ export function CardParameterCeruvo({
   const look = useCalculatorLook();
   const w = look.width / 3;
   const titleWidth = w * 0.6;
+  const unitsBox = unitsFit(units, look.width, margin);
   return (
     <View style={[styles.card, { margin, backgroundColor: look.card }]}>
       <View style={styles.row}>
@@ -55,7 +56,14 @@ export function CardParameterCeruvo({
           {title}
         </Text>
         <View style={{ width: parameterSpinBoxWidth(look.width), margin: 10 }}>{spinBox}</View>
-        <Text style={[styles.units, { width: w * 0.3, color: look.secondary }]}>{units}</Text>
+        <Text
+          style={[
+            styles.units,
+            { width: unitsBox.width, fontSize: unitsBox.fontSize, color: look.secondary },
+          ]}
+        >
+          {units}
+        </Text>
         <HelpButton help={{ title, data, linkVideo, photoCover }} icon={icon} />
       </View>
     </View>
@@ -66,5 +74,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '600', textAlign: 'left', fontFamily: FONT_FAMILY },
-  units: { fontSize: 12, fontWeight: '600', fontFamily: FONT_FAMILY },
+  units: { fontWeight: '600', fontFamily: FONT_FAMILY },
 });

@@ -44,3 +44,29 @@ export function titleFontSize(text: string, width: number, size: number): number
   const fitting = Math.floor(((width * SLACK) / widest) * 10) / 10;
   return Math.max(SMALLEST, fitting);
 }
+
+/** The size of a parameter card's units text. */
+export const UNITS_SIZE = 12;
+/** Room kept free on each side of a parameter card's row. */
+const ROW_SIDE_ROOM = 6;
+
+export interface UnitsFit {
+  width: number;
+  fontSize: number;
+}
+
+/**
+ * The box and size of a parameter card's units: a tenth of the screen as a rule. A unit
+ * whose longest word does not fit that (such as "personas" or "ppm(mg/l)") takes what the
+ * row leaves free beside its other columns, and only then a smaller size, so a unit is
+ * never cut inside a word.
+ */
+export function unitsFit(units: string, screenWidth: number, cardMargin: number): UnitsFit {
+  const base = screenWidth / 10;
+  // Beside the units the row holds the title (a fifth), the spin box (two fifths and its
+  // margins of 10) and the 35-wide help button, inside the card's margins.
+  const room = screenWidth - 2 * cardMargin - (screenWidth * 0.6 + 20 + 35) - 2 * ROW_SIDE_ROOM;
+  const wanted = (widestWord(units) * UNITS_SIZE) / SLACK;
+  const width = Math.max(base, Math.min(wanted, room));
+  return { width, fontSize: titleFontSize(units, width, UNITS_SIZE) };
+}
