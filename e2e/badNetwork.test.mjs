@@ -75,7 +75,7 @@ test('a tab whose code has not come shows the loading view and the strip over th
   await withApp(
     async ({ page, context }) => {
       await probeFails(context);
-      const settings = await dropping(context, /\/SettigsScreen-[^/]*\.js$/, { blocked: true });
+      const settings = await dropping(context, /\/framePages-[^/]*\.js$/, { blocked: true });
       await page.getByRole('button', { name: 'Sign in with Google' }).click();
       await page.getByRole('button', { name: /^ACTIONS / }).waitFor();
       await page.getByRole('tab', { name: 'Settings' }).click();
