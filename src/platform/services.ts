@@ -9,6 +9,9 @@ import { DeviceIdentity } from './identity/deviceIdentity';
 import type { Identity } from './identity/types';
 import { StoragePreferences, type KeyValueStorage, type Preferences } from './preferences';
 
+/** The fields the on-device store looks documents up by: the history reads a pool's notes by it. */
+export const DEVICE_INDEXED_FIELDS = ['aliasPool'] as const;
+
 /** Everything outside the app's own logic, handed to the holders by the registry. */
 export interface Services {
   os: RunningPlatform;
@@ -47,6 +50,6 @@ export async function createServices(
   }
   const identity = new DeviceIdentity(storage);
   await identity.whenReady();
-  const store = new DeviceDocumentStore(storage);
+  const store = new DeviceDocumentStore(storage, { indexedFields: DEVICE_INDEXED_FIELDS });
   return { os, config, mode: 'device', preferences, identity, documentStore: async () => store };
 }

@@ -4,6 +4,7 @@ import {
   type Identity,
   type IdentityUser,
 } from '../platform/identity/types';
+import { refKey } from '../platform/documentStore/deviceIndex';
 import { docKey } from '../platform/documentStore/deviceStore';
 import { DamagedEntryError, StoreUnavailableError } from '../platform/documentStore/types';
 import { testServices } from '../testing/services';
@@ -211,6 +212,8 @@ describe('sign-in holder', () => {
       storage.map.set(docKey([...notesOf('u-1'), 'n2']), '{"idDoc":"n2","aliasPool":"a"');
       await store.set([...notesOf('u-1'), 'n3'], { idDoc: 'n3', aliasPool: 'a' });
       storage.map.set(docKey([...notesOf('other'), 'm1']), '{"idDoc":"m1"');
+      // A look-up entry whose note went without it (the app closed in between).
+      storage.map.set(refKey(notesOf('u-1'), 'aliasPool', '"a"', 'n0'), '');
       await expect(store.getCollection(notesOf('other'))).rejects.toBeInstanceOf(DamagedEntryError);
 
       expect(await holder.deleteAccount()).toBe(true);

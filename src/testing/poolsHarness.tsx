@@ -8,6 +8,7 @@ import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from '../pools/NotesPro
 import { poolPages } from '../pools/pages';
 import { PoolModel } from '../pools/PoolModel';
 import { PoolsScreen } from '../pools/PoolsScreen';
+import { DEVICE_INDEXED_FIELDS } from '../platform/services';
 import { Registry } from '../state/registry';
 import { MemoryStorage } from './memoryStorage';
 import { renderPages } from './renderPages';
@@ -60,7 +61,7 @@ export class SwitchableStore extends DeviceDocumentStore {
 /** A signed-in user's services, whose document store keeps its entries in `services.storage`. */
 export function storeWithUser() {
   const storage = new MemoryStorage();
-  const store = new SwitchableStore(storage);
+  const store = new SwitchableStore(storage, { indexedFields: DEVICE_INDEXED_FIELDS });
   const services = testServices(
     {
       identity: { ...testServices().identity, currentUser: () => USER } as never,

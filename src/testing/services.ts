@@ -2,7 +2,7 @@ import { readConfig } from '../platform/config';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { DeviceIdentity } from '../platform/identity/deviceIdentity';
 import { StoragePreferences } from '../platform/preferences';
-import type { Services } from '../platform/services';
+import { DEVICE_INDEXED_FIELDS, type Services } from '../platform/services';
 import { MemoryStorage } from './memoryStorage';
 
 /** Real on-device services over one in-memory storage, for tests. */
@@ -12,7 +12,7 @@ export function testServices(
 ): Services & {
   storage: MemoryStorage;
 } {
-  const store = new DeviceDocumentStore(storage);
+  const store = new DeviceDocumentStore(storage, { indexedFields: DEVICE_INDEXED_FIELDS });
   return {
     os: 'android',
     config: readConfig(),

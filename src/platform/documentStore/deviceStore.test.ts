@@ -1,4 +1,5 @@
 import { MemoryStorage } from '../../testing/memoryStorage';
+import { refsOf } from './deviceIndex';
 import { DeviceDocumentStore, docKey } from './deviceStore';
 import { DamagedEntryError, WriteNotStoredError } from './types';
 
@@ -103,5 +104,98 @@ describe('on-device store', () => {
     );
     expect(await ids(tabs[0])).toHaveLength(12);
     expect(await ids(tabs[1])).toHaveLength(12);
+  });
+});
+
+describe('on-device look-up of a pool’s notes', () => {
+  const NOTES = ['notes-pool', 'u1', 'my-notes'];
+  const indexed = (storage: MemoryStorage) =>
+    new DeviceDocumentStore(storage, { indexedFields: ['aliasPool'] });
+  const ofPool = (aliasPool: string) => ({ where: { field: 'aliasPool', value: aliasPool } });
+  const latest = (aliasPool: string, limit: number) => ({
+    ...ofPool(aliasPool),
+    order: 'desc' as const,
+    limit,
+  });
+
+  /** Counts the documents read, by their storage entries. */
+  class CountingStorage extends MemoryStorage {
+    docReads = 0;
+    override async getItem(key: string) {
+      if (key.startsWith('doc:')) this.docReads++;
+      return super.getItem(key);
+    }
+  }
+
+  it("reads only the pool's own notes, however many other pools hold", async () => {
+    const storage = new CountingStorage();
+    const store = indexed(storage);
+    for (let i = 0; i < 500; i++) await store.set([...NOTES, `big${1000 + i}`], { aliasPool: 'big', n: i });
+    for (let i = 0; i < 3; i++) await store.set([...NOTES, `small${i}`], { aliasPool: 'small', n: i });
+    storage.docReads = 0;
+    const notes = await store.getCollection(NOTES, latest('small', 100));
+    expect(notes.map((d) => d.id)).toEqual(['small2', 'small1', 'small0']);
+    expect(storage.docReads).toBe(3);
+    // The latest 100 of the large pool: no more read than listed.
+    storage.docReads = 0;
+    const big = await store.getCollection(NOTES, latest('big', 100));
+    expect([big.length, big[0].id, storage.docReads]).toEqual([100, 'big1499', 100]);
+  });
+
+  it('answers what a full read answers, through every kind of change and from any tab', async () => {
+    const storage = new CountingStorage();
+    // Notes stored before the look-up existed, partly in the earlier one-entry form.
+    storage.map.set('docs:' + JSON.stringify(NOTES), JSON.stringify({ a1: { aliasPool: 'A' } }));
+    const before = new DeviceDocumentStore(storage);
+    await before.set([...NOTES, 'a2'], { aliasPool: 'A' });
+    await before.set([...NOTES, 'b1'], { aliasPool: 'B' });
+    const [tab, otherTab] = [indexed(storage), indexed(storage)];
+    const full = new DeviceDocumentStore(storage);
+    const expectSame = async () => {
+      for (const pool of ['A', 'B', 'C']) {
+        for (const options of [ofPool(pool), latest(pool, 1)]) {
+          expect(await tab.getCollection(NOTES, options)).toEqual(await full.getCollection(NOTES, options));
+        }
+      }
+    };
+    await expectSame();
+    // Looked up once, the notes stored before are found by their own entries from then on.
+    storage.docReads = 0;
+    expect((await tab.getCollection(NOTES, ofPool('A'))).map((d) => d.id)).toEqual(['a1', 'a2']);
+    expect(storage.docReads).toBe(2);
+
+    const steps: [string, () => Promise<unknown>][] = [
+      ['a note added by another tab', () => otherTab.set([...NOTES, 'a3'], { aliasPool: 'A' })],
+      ['a note moved by an update', () => tab.update([...NOTES, 'a1'], { aliasPool: 'B' })],
+      ['a note replaced under another pool', () => otherTab.set([...NOTES, 'a2'], { aliasPool: 'C' })],
+      ['a note without the field', () => tab.set([...NOTES, 'x'], { other: 'A' })],
+      ['a deleted note', () => otherTab.delete([...NOTES, 'b1'])],
+      ['a note stored by an earlier version', () => before.set([...NOTES, 'a4'], { aliasPool: 'A' })],
+    ];
+    for (const [, step] of steps) {
+      await step();
+      await expectSame();
+    }
+    // One entry per note, naming where it is now: nothing of the deleted note, nor of where
+    // the moved ones were.
+    const refs = refsOf([...storage.map.keys()], NOTES, 'aliasPool');
+    expect(Object.fromEntries([...refs].map(([id, values]) => [id, [...values]]))).toEqual({
+      a1: ['"B"'],
+      a2: ['"C"'],
+      a3: ['"A"'],
+      a4: ['"A"'],
+      x: [''],
+    });
+  });
+
+  it('reports a damaged note of the pool once, and lists the rest', async () => {
+    const storage = new MemoryStorage();
+    const store = indexed(storage);
+    await store.set([...NOTES, 'a1'], { aliasPool: 'A' });
+    await store.set([...NOTES, 'a2'], { aliasPool: 'A' });
+    storage.map.set(docKey([...NOTES, 'a2']), '{"aliasPool":"A');
+    await expect(store.getCollection(NOTES, ofPool('A'))).rejects.toBeInstanceOf(DamagedEntryError);
+    expect(asideEntries(storage)).toEqual(['{"aliasPool":"A']);
+    expect((await store.getCollection(NOTES, ofPool('A'))).map((d) => d.id)).toEqual(['a1']);
   });
 });

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../preferences';
+import { indexValue, NO_VALUE, refKey, refsOf, refUnder } from './deviceIndex';
 import {
   checkQuery,
   checkSegments,
@@ -118,6 +119,11 @@ export async function removeKeptAside(
     const original = keptAsideFrom(key);
     return original !== null && kept(original);
   });
+  await removeChecked(storage, keys);
+}
+
+/** Removes the entries, then checks that they are gone, as every write is checked. */
+async function removeChecked(storage: KeyValueStorage, keys: readonly string[]): Promise<void> {
   if (keys.length === 0) return;
   await storage.multiRemove(keys);
   for (const key of keys) if ((await storage.getItem(key)) !== null) throw new WriteNotStoredError();
@@ -132,19 +138,31 @@ export async function keepAside(storage: KeyValueStorage, key: string, raw: stri
   return aside;
 }
 
+export interface DeviceStoreOptions {
+  /** Fields whose equality queries read only the documents they name (`deviceIndex`). */
+  indexedFields?: readonly string[];
+}
+
 /**
  * On-device document store: one storage entry per document, so writes from two tabs
  * (or two stores over one storage) to different documents never lose one another.
  * Every write is read back before it counts as done. An entry that cannot be read is
  * kept aside untouched, then reported once (`DamagedEntryError`); the rest stays usable.
  * Collections kept in the earlier one-entry-per-collection form are moved over first.
+ * Equality queries on the indexed fields read only the documents they name.
  */
 export class DeviceDocumentStore implements DocumentStore {
   /** Writes to one document run one after another within this store. */
   private readonly queues = new Map<string, Promise<unknown>>();
   private readonly migrations = new Map<string, Promise<void>>();
+  private readonly indexed: readonly string[];
 
-  constructor(private readonly storage: KeyValueStorage) {}
+  constructor(
+    private readonly storage: KeyValueStorage,
+    { indexedFields = [] }: DeviceStoreOptions = {},
+  ) {
+    this.indexed = [...new Set(indexedFields)];
+  }
 
   private serial<T>(key: string, run: () => Promise<T>): Promise<T> {
     const previous = this.queues.get(key) ?? Promise.resolve();
@@ -199,6 +217,95 @@ export class DeviceDocumentStore implements DocumentStore {
     throw new DamagedEntryError(aside);
   }
 
+  /** Writes the look-up entries of a document's indexed fields (before the document). */
+  private async addRefs(collection: readonly string[], id: string, data: DocData): Promise<void> {
+    for (const field of this.indexed) {
+      await this.storage.setItem(refKey(collection, field, indexValue(data[field]), id), '');
+    }
+  }
+
+  /** Removes the entries of what a document held `before` that it no longer holds. */
+  private async dropRefs(
+    collection: readonly string[],
+    id: string,
+    before: DocData | null,
+    after: DocData | null,
+  ): Promise<void> {
+    if (!before) return;
+    for (const field of this.indexed) {
+      const old = indexValue(before[field]);
+      if (after && indexValue(after[field]) === old) continue;
+      await this.storage.removeItem(refKey(collection, field, old, id));
+    }
+  }
+
+  /** The document at `key` before a write replaces it; a damaged one has been kept aside. */
+  private async previous(key: string): Promise<DocData | null> {
+    try {
+      return await this.readDoc(key);
+    } catch (error) {
+      if (error instanceof DamagedEntryError) return null;
+      throw error;
+    }
+  }
+
+  /**
+   * An equality query on an indexed field: reads the documents its look-up entries name
+   * (and, once, any document that has none yet), each checked against the value.
+   */
+  private async queryIndexed(
+    collectionPath: readonly string[],
+    field: string,
+    value: unknown,
+    options: QueryOptions,
+  ): Promise<DocSnapshot[]> {
+    const wanted = indexValue(value);
+    const keys = await this.storage.getAllKeys();
+    const ids: string[] = [];
+    for (const key of keys) {
+      const path = pathOfKey(key, DOC_PREFIX);
+      if (path && path.length === collectionPath.length + 1 && startsWithPath(path, collectionPath)) {
+        ids.push(path[path.length - 1]);
+      }
+    }
+    const stored = new Set(ids);
+    const refs = refsOf(keys, collectionPath, field);
+    const docs = new Map<string, DocData | null>();
+    let damaged: DamagedEntryError | null = null;
+    const read = async (id: string): Promise<DocData | null> => {
+      if (docs.has(id)) return docs.get(id) ?? null;
+      let data: DocData | null = null;
+      try {
+        data = await this.readDoc(docKey([...collectionPath, id]));
+      } catch (error) {
+        if (!(error instanceof DamagedEntryError)) throw error;
+        damaged = error;
+      }
+      docs.set(id, data);
+      return data;
+    };
+    for (const id of ids) {
+      if (refs.has(id)) continue;
+      const data = await read(id);
+      if (data) await this.addRefs(collectionPath, id, data);
+    }
+    // An entry left by a document since deleted.
+    for (const [id, values] of refs) {
+      if (stored.has(id)) continue;
+      for (const text of values) await this.storage.removeItem(refKey(collectionPath, field, text, id));
+    }
+    const candidates = ids.filter((id) => refs.get(id)?.has(wanted) || docs.has(id)).sort(compareIds);
+    if (options.order === 'desc') candidates.reverse();
+    const found: DocSnapshot[] = [];
+    for (const id of candidates) {
+      if (options.limit !== undefined && found.length >= Math.max(0, options.limit)) break;
+      const data = await read(id);
+      if (data && valuesEqual(data[field], value)) found.push({ id, data });
+    }
+    if (damaged) throw damaged;
+    return found;
+  }
+
   private split(docPath: readonly string[]): [readonly string[], string] {
     checkSegments(docPath, 'document');
     return [docPath.slice(0, -1), docPath[docPath.length - 1]];
@@ -208,6 +315,10 @@ export class DeviceDocumentStore implements DocumentStore {
     checkSegments(collectionPath, 'collection');
     checkQuery(options);
     await this.migrated(collectionPath);
+    const where = options.where;
+    if (where && this.indexed.includes(where.field) && indexValue(where.value) !== NO_VALUE) {
+      return this.queryIndexed(collectionPath, where.field, where.value, options);
+    }
     const docs: Record<string, DocData> = {};
     let damaged: DamagedEntryError | null = null;
     for (const key of await this.storage.getAllKeys()) {
@@ -242,49 +353,57 @@ export class DeviceDocumentStore implements DocumentStore {
   }
 
   async set(docPath: readonly string[], data: DocData): Promise<void> {
-    const [collection] = this.split(docPath);
-    const text = JSON.stringify(clone(data));
+    const [collection, id] = this.split(docPath);
+    const copy = clone(data);
+    const text = JSON.stringify(copy);
     checkSize(text);
     await this.migrated(collection);
     const key = docKey(docPath);
     return this.serial(key, async () => {
       // A damaged entry in the way is kept aside before it is replaced.
-      await this.readDoc(key).catch((error: unknown) => {
-        if (!(error instanceof DamagedEntryError)) throw error;
-      });
+      const before = await this.previous(key);
+      await this.addRefs(collection, id, copy);
       await this.write(key, text);
+      await this.dropRefs(collection, id, before, copy);
     });
   }
 
   async update(docPath: readonly string[], fields: DocData): Promise<void> {
-    const [collection] = this.split(docPath);
+    const [collection, id] = this.split(docPath);
     const copy = clone(fields);
     await this.migrated(collection);
     const key = docKey(docPath);
     return this.serial(key, async () => {
       const current = await this.readDoc(key);
       if (!current) throw new DocumentNotFoundError(docPath);
-      const text = JSON.stringify({ ...current, ...copy });
+      const next = { ...current, ...copy };
+      const text = JSON.stringify(next);
       checkSize(text);
+      await this.addRefs(collection, id, next);
       await this.write(key, text);
+      await this.dropRefs(collection, id, current, next);
     });
   }
 
-  async deleteKeptAside(docPath: readonly string[]): Promise<void> {
+  async purgeUnder(docPath: readonly string[]): Promise<void> {
     checkSegments(docPath, 'document');
     await removeKeptAside(this.storage, (original) => {
       const path = pathOfKey(original, DOC_PREFIX) ?? pathOfKey(original, LEGACY_PREFIX);
       return path !== null && startsWithPath(path, docPath);
     });
+    const refs = (await this.storage.getAllKeys()).filter((key) => refUnder(key, docPath));
+    await removeChecked(this.storage, refs);
   }
 
   async delete(docPath: readonly string[]): Promise<void> {
-    const [collection] = this.split(docPath);
+    const [collection, id] = this.split(docPath);
     await this.migrated(collection);
     const key = docKey(docPath);
     return this.serial(key, async () => {
+      const before = this.indexed.length > 0 ? await this.previous(key) : null;
       await this.storage.removeItem(key);
       if ((await this.storage.getItem(key)) !== null) throw new WriteNotStoredError();
+      await this.dropRefs(collection, id, before, null);
     });
   }
 }

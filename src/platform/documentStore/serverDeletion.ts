@@ -117,6 +117,6 @@ export async function deleteUserData(
     }
   }
   await withDeadline(store.delete(userPath), deadlines.writeTimeoutMs);
-  // Damaged entries the device kept aside are the user's data too.
-  if (store.deleteKeptAside) await withDeadline(store.deleteKeptAside(userPath), deadlines.writeTimeoutMs);
+  // What the device kept beside the documents (damaged entries set aside) is the user's data too.
+  if (store.purgeUnder) await withDeadline(store.purgeUnder(userPath), deadlines.writeTimeoutMs);
 }

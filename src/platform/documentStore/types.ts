@@ -33,10 +33,11 @@ export interface DocumentStore {
   update(docPath: readonly string[], fields: DocData): Promise<void>;
   delete(docPath: readonly string[]): Promise<void>;
   /**
-   * Removes the copies of damaged entries this store kept aside for documents at or under
-   * `docPath` (a user's, when the account goes). A store that keeps none leaves this out.
+   * Once the documents at and under `docPath` are deleted (a user's, when the account
+   * goes), removes what this store kept beside them: copies of damaged entries kept
+   * aside, look-up entries. A store that keeps nothing beside its documents leaves this out.
    */
-  deleteKeptAside?(docPath: readonly string[]): Promise<void>;
+  purgeUnder?(docPath: readonly string[]): Promise<void>;
 }
 
 export class DocumentNotFoundError extends Error {
