@@ -13,6 +13,7 @@ import {
 import {
   collection,
   deleteDoc,
+  deleteField,
   doc,
   documentId,
   getDoc,
@@ -29,9 +30,11 @@ import {
 
 import { NoteAction } from '../pools/NoteAction';
 import { NotesProvider } from '../pools/NotesProvider';
+import { PoolModel } from '../pools/PoolModel';
 import { firestoreEmulatorHost, separateReadsAndWrites } from '../testing/firestoreEmulator';
 import { testServices } from '../testing/services';
 import { FirestoreDocumentStore } from './documentStore/firestoreStore';
+import type { DocumentStore } from './documentStore/types';
 import type { Identity } from './identity/types';
 
 // Every refusal is also logged by the SDK as a warning.
@@ -235,6 +238,15 @@ it("deploys an index file that holds the notes query's index", () => {
 
 describe('security rules keep pools and notes in the form the app reads', () => {
   const owner = () => dbOf(env.authenticatedContext(ALICE));
+  /** The app's holder, signed in as Alice, over a store. */
+  const providerOf = (store: DocumentStore) => {
+    const identity = {
+      currentUser: () => ({ uid: ALICE, displayName: 'Alice', email: null, photoURL: null }),
+    };
+    return new NotesProvider(
+      testServices({ identity: identity as unknown as Identity, documentStore: async () => store }),
+    );
+  };
   const { timestamp: _dropped, ...poolWithoutTime } = pool();
   const refused: [string, Operation][] = [
     [
@@ -268,6 +280,73 @@ describe('security rules keep pools and notes in the form the app reads', () => 
       (db) => updateDoc(doc(db, notesOf(ALICE), NOTE), { aliasPool: 'x' }),
     ],
     ['an edit that adds a field', (db) => updateDoc(doc(db, notesOf(ALICE), NOTE), { extra: '' })],
+    // No longer than the forms let the user type.
+    [
+      'a pool name of 26 characters',
+      (db) => setDoc(doc(db, poolsOf(ALICE), POOL), { ...pool(), namePool: 'n'.repeat(26) }),
+    ],
+    [
+      'a rename to 26 characters',
+      (db) => updateDoc(doc(db, poolsOf(ALICE), POOL), { namePool: 'n'.repeat(26) }),
+    ],
+    [
+      'a description of 201 characters',
+      (db) => updateDoc(doc(db, poolsOf(ALICE), POOL), { descriptionPool: 'd'.repeat(201) }),
+    ],
+    [
+      'a measurement of 11 characters',
+      (db) => setDoc(doc(db, notesOf(ALICE), NOTE), { ...noteJson(), pH: '7'.repeat(11) }),
+    ],
+    [
+      'an edit to a measurement of 11 characters',
+      (db) => updateDoc(doc(db, notesOf(ALICE), NOTE), { sal: '3'.repeat(11) }),
+    ],
+    [
+      'actions of 1,201 characters',
+      (db) => setDoc(doc(db, notesOf(ALICE), NOTE), { ...noteJson(), accion: 'a'.repeat(1201) }),
+    ],
+    // A date the app cannot read back would hide the note.
+    ...[
+      '2026-13-45T99:99:99.000',
+      '2026-00-10T10:00:00.000',
+      '2026-02-29T10:00:00.000',
+      '1900-02-29T10:00:00.000',
+      '2026-04-31T10:00:00.000',
+      '2026-01-00T10:00:00.000',
+      '2026-01-01T24:00:00.000',
+      '2026-01-01T10:60:00.000',
+      '2026-01-01T10:00:60.000',
+      '2026-01-01T10:00:00',
+      '2026-01-01T10:00:00.000Z',
+    ].map((fecha): [string, Operation] => [
+      `a note dated ${fecha}`,
+      (db) => setDoc(doc(db, notesOf(ALICE), NOTE), { ...noteJson(), fecha }),
+    ]),
+    // A note stays beside a pool that is stored.
+    [
+      'a note under a pool that is not stored',
+      (db) => setDoc(doc(db, notesOf(ALICE), `Gone${ALICE}12`), noteJson(`Gone${ALICE}12`, `Gone${ALICE}1`)),
+    ],
+    [
+      "a note under another user's pool",
+      (db) => setDoc(doc(db, notesOf(ALICE), `${POOL}3`), noteJson(`${POOL}3`, `B${BOB}1`)),
+    ],
+    [
+      'a note whose pool is a path',
+      (db) => setDoc(doc(db, notesOf(ALICE), `${POOL}4`), noteJson(`${POOL}4`, `${POOL}/sub/x`)),
+    ],
+    // Only an older pool may lack the user's name.
+    [
+      'a new pool without the user name',
+      (db) => {
+        const { nameUser: _nameUser, ...older } = pool(ALICE, `New${ALICE}2`);
+        return setDoc(doc(db, poolsOf(ALICE), `New${ALICE}2`), older);
+      },
+    ],
+    [
+      'an edit that removes the user name',
+      (db) => updateDoc(doc(db, poolsOf(ALICE), POOL), { nameUser: deleteField() }),
+    ],
   ];
   for (const [what, run] of refused) {
     it(`refuses ${what}`, async () => {
@@ -275,14 +354,96 @@ describe('security rules keep pools and notes in the form the app reads', () => 
     });
   }
 
-  it("lets the app's own pools and notes through, from adding to deleting", async () => {
-    const identity = {
-      currentUser: () => ({ uid: ALICE, displayName: 'Alice', email: null, photoURL: null }),
-    };
+  const allowed: [string, Operation][] = [
+    [
+      'a pool name and description as long as the form allows, accents and emoji included',
+      (db) =>
+        setDoc(doc(db, poolsOf(ALICE), POOL), {
+          ...pool(),
+          namePool: 'Piscina ñandú 🏊 de Ávila',
+          descriptionPool: 'é'.repeat(198) + '🏊',
+        }),
+    ],
+    [
+      'measurements of 10 characters and actions of 1,200',
+      (db) =>
+        setDoc(doc(db, notesOf(ALICE), NOTE), {
+          ...noteJson(),
+          pH: '7,45000000',
+          tds: 'ñ'.repeat(10),
+          accion: 'Contralavado. '.repeat(85) + 'ñandú🏊',
+        }),
+    ],
+    ...[
+      '2024-02-29T23:59:59.999',
+      '2000-02-29T00:00:00.000',
+      '2026-12-31T23:59:59.000',
+      '2026-04-30T12:00:00.000',
+      '2026-03-05T15:40:00.000123',
+    ].map((fecha): [string, Operation] => [
+      `a note dated ${fecha}`,
+      (db) => setDoc(doc(db, notesOf(ALICE), NOTE), { ...noteJson(), fecha }),
+    ]),
+  ];
+  for (const [what, run] of allowed) {
+    it(`allows ${what}`, async () => {
+      await assertSucceeds(run(owner()));
+    });
+  }
+
+  it('renames a pool stored without the user name, and keeps it readable', async () => {
+    const older = `Old${ALICE}1`;
+    await env.withSecurityRulesDisabled(async (context) => {
+      const { nameUser: _nameUser, ...record } = pool(ALICE, older);
+      await setDoc(doc(dbOf(context), poolsOf(ALICE), older), record);
+    });
+    const provider = providerOf(separateReadsAndWrites(new FirestoreDocumentStore(owner())));
+    assert.equal(await provider.updatePoolById(older, ' Casa vieja ', 'Hormigón'), true);
+    assert.equal(await provider.getAllPool(), true);
+    const renamed = provider.listPools.find((p) => p.alias === older);
+    assert.deepEqual([renamed?.namePool, renamed?.descriptionPool], ['Casa vieja', 'Hormigón']);
+  });
+
+  it('says a pool deleted on another device is gone, when adding a note to it and when renaming it', async () => {
     const store = separateReadsAndWrites(new FirestoreDocumentStore(owner()));
-    const provider = new NotesProvider(
-      testServices({ identity: identity as unknown as Identity, documentStore: async () => store }),
-    );
+    const provider = providerOf(store);
+    assert.equal(await provider.getAllPool(), true);
+    provider.pool = provider.listPools.find((p) => p.alias === POOL);
+    // The other device deletes the pool and its notes.
+    await assertSucceeds(deleteDoc(doc(owner(), notesOf(ALICE), NOTE)));
+    await assertSucceeds(deleteDoc(doc(owner(), poolsOf(ALICE), POOL)));
+
+    const fresh = new NoteAction('', POOL, new Date(2026, 1, 2, 8, 5), { sal: '3000' }, 'Salt added');
+    assert.equal(await provider.addNewNote(fresh), false);
+    assert.equal(provider.lastFailure, 'poolGone');
+    assert.equal(await provider.updatePoolById(POOL, 'Casa', ''), false);
+    assert.equal(provider.lastFailure, 'poolGone');
+    const left = await getDocs(collection(owner(), notesOf(ALICE)));
+    assert.equal(left.size, 0);
+  });
+
+  it("refuses a note whose pool went between the app's check and its write", async () => {
+    const store = separateReadsAndWrites(new FirestoreDocumentStore(owner()));
+    // The check still finds the pool: the other device deletes it just after.
+    const racing: typeof store = {
+      ...store,
+      getDoc: async (path) => {
+        const found = await store.getDoc(path);
+        racing.getDoc = store.getDoc;
+        await deleteDoc(doc(owner(), poolsOf(ALICE), POOL));
+        return found;
+      },
+    };
+    const provider = providerOf(racing);
+    provider.pool = PoolModel.fromJson(pool());
+    const fresh = new NoteAction('', POOL, new Date(2026, 1, 2, 8, 5), {}, 'Vacuumed');
+    assert.equal(await provider.addNewNote(fresh), false);
+    assert.equal(provider.lastFailure, 'poolGone');
+    assert.equal((await getDoc(doc(owner(), notesOf(ALICE), fresh.idDoc))).exists(), false);
+  });
+
+  it("lets the app's own pools and notes through, from adding to deleting", async () => {
+    const provider = providerOf(separateReadsAndWrites(new FirestoreDocumentStore(owner())));
     assert.equal(await provider.addNewPool(' Quinta ', 'Liner'), true);
     assert.equal(await provider.getAllPool(), true);
     const added = provider.listPools.find((p) => p.namePool === 'Quinta');
