@@ -230,9 +230,18 @@ export const catalogueShape = {
     'loadFailedWeb',
     'damagedWeb',
     'unreadable',
+    'poolGone',
+    'storageFull',
     'other',
   ),
-  messageErrorAccount: select('needsConnection', 'reauthCancelled', 'failed', 'damaged', 'other'),
+  messageErrorAccount: select(
+    'needsConnection',
+    'reauthCancelled',
+    'reauthFailed',
+    'failed',
+    'damaged',
+    'other',
+  ),
   // The web's way to load a list again, where phones pull it down.
   buttonTryAgain: plain,
   // A page or a language whose content is not there.

@@ -288,11 +288,15 @@ export const en: Catalogue = {
     damagedWeb:
       'Some saved data could not be read and has been kept aside. Press Try again to load the rest.',
     unreadable: 'Some saved data could not be read and is not shown.',
+    poolGone: 'This pool no longer exists: it may have been deleted on another device. Nothing was saved.',
+    storageFull: "It could not be saved: this device's storage is full. Free up some space and try again.",
     other: '',
   },
   messageErrorAccount: {
     needsConnection: 'Deleting your account needs an internet connection. Nothing was deleted.',
     reauthCancelled: 'To delete your account, sign in again when asked. Nothing was deleted.',
+    reauthFailed:
+      'Your account could not be deleted because signing in again did not succeed. Nothing was deleted. Try again.',
     failed: 'Your account could not be deleted completely. Check your connection and try again.',
     damaged:
       'The account saved on this device could not be read. Your data has been kept; please contact support.',

@@ -301,12 +301,18 @@ export const es: Catalogue = {
     damagedWeb:
       'Algunos datos guardados no se pudieron leer y se han apartado. Pulsa Reintentar para cargar el resto.',
     unreadable: 'Algunos datos guardados no se pudieron leer y no se muestran.',
+    poolGone:
+      'Esta piscina ya no existe: puede que se haya eliminado en otro dispositivo. No se ha guardado nada.',
+    storageFull:
+      'No se pudo guardar: el almacenamiento de este dispositivo está lleno. Libera espacio e inténtalo de nuevo.',
     other: '',
   },
   messageErrorAccount: {
     needsConnection: 'Para eliminar tu cuenta se necesita conexión a internet. No se ha eliminado nada.',
     reauthCancelled:
       'Para eliminar tu cuenta, vuelve a iniciar sesión cuando se te pida. No se ha eliminado nada.',
+    reauthFailed:
+      'No se pudo eliminar tu cuenta porque no se pudo volver a iniciar sesión. No se ha eliminado nada. Inténtalo de nuevo.',
     failed: 'No se pudo eliminar tu cuenta del todo. Revisa tu conexión e inténtalo de nuevo.',
     damaged:
       'No se pudo leer la cuenta guardada en este dispositivo. Tus datos se han conservado; contacta a soporte.',

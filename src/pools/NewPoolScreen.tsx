@@ -3,7 +3,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Text } from 'react-native-paper';
 
 import { useS } from '../i18n/useS';
-import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
 import { usePageParams } from '../ui/navigation';
@@ -11,9 +10,10 @@ import { useDialog } from '../ui/useDialog';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { CardAction, CardNewPool } from './fields';
 import { AnswerTrueButton, ModalSave } from './ModalSave';
-import { NotesProvider } from './NotesProvider';
+import { NotesProvider, type WriteFailure } from './NotesProvider';
 import { usePageResult } from './pageResult';
 import { pictures } from './pictures';
+import { usePoolGoneNotice } from './poolGone';
 import { PoolPageBar } from './PoolPageBar';
 import { SaveRow } from './SaveRow';
 
@@ -27,10 +27,11 @@ export function NewPoolScreen() {
   // Leaving by the back action answers false.
   const close = usePageResult(params.resultId, false);
   const dialog = useDialog();
+  const poolGone = usePoolGoneNotice(dialog);
   const form = useRef<FormHandle>(null);
   const [name, setName] = useState(isEdit ? (params.name ?? '') : '');
   const [description, setDescription] = useState(isEdit ? (params.description ?? '') : '');
-  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  const [failure, setFailure] = useState<WriteFailure | null>(null);
   // A new pool's id is chosen at the first save and kept: a retry after a save the server
   // confirmed late then writes the same pool again instead of a second one.
   const newAlias = useRef<string | null>(null);
@@ -50,6 +51,10 @@ export function NewPoolScreen() {
       } catch {
         saved = false;
       }
+    }
+    if (!saved && isEdit && reader.lastFailure === 'poolGone') {
+      await poolGone();
+      return;
     }
     if (!saved) {
       // The form stays open with what was typed.

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { getDate } from '../base/constans';
 import { formatDate } from '../i18n/dates';
 import { useS } from '../i18n/useS';
-import type { StoreFailure } from '../platform/documentStore/serverDeletion';
 import { useRead, useWatch } from '../state/registry';
 import { Form, type FormHandle } from '../ui/Form';
 import { useDialog } from '../ui/useDialog';
@@ -21,10 +20,11 @@ import {
   type Measurement,
   type Measurements,
 } from './NoteAction';
-import { NotesProvider } from './NotesProvider';
+import { NotesProvider, type WriteFailure } from './NotesProvider';
 import { formLabel } from './noteText';
 import { usePageResult } from './pageResult';
 import { pictures } from './pictures';
+import { usePoolGoneNotice } from './poolGone';
 import { PoolPageBar } from './PoolPageBar';
 import { SaveRow } from './SaveRow';
 
@@ -50,13 +50,14 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
   const notes = useRead(NotesProvider);
   const close = usePageResult(resultId);
   const dialog = useDialog();
+  const poolGone = usePoolGoneNotice(dialog);
   const form = useRef<FormHandle>(null);
   const isEdit = note !== undefined;
   const [date, setDate] = useState(note ? formatDate(note.fecha, 'dd-MM-yyyy') : '');
   const [time, setTime] = useState(note ? formatDate(note.fecha, 'HH:mm') : '');
   const [accion, setAccion] = useState(note?.accion ?? '');
   const [values, setValues] = useState<Measurements>(note ? note.measurements : emptyMeasurements());
-  const [failure, setFailure] = useState<StoreFailure | null>(null);
+  const [failure, setFailure] = useState<WriteFailure | null>(null);
   // A new note's id is chosen at the first save and kept for every retry, so a save
   // confirmed late by the server cannot leave a second copy.
   const newId = useRef<string | null>(null);
@@ -86,6 +87,10 @@ export function NoteForm({ note, resultId }: NoteFormProps) {
       const record = new NoteAction(id, pool.alias, fecha, trimmed, accion.trim());
       attempted = true;
       saved = isEdit ? await notes.updateNote(record) : await notes.addNewNote(record);
+    }
+    if (!saved && attempted && notes.lastFailure === 'poolGone') {
+      await poolGone();
+      return;
     }
     if (!saved) {
       // The form stays open with what was typed.

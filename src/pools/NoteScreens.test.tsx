@@ -7,7 +7,8 @@ import { timeHint } from './CardDateTime';
 
 import { renderPools, seedNote, seedPool, storeWithUser, USER } from '../testing/poolsHarness';
 import { NoteAction } from './NoteAction';
-import { MY_NOTES, NOTES_POOL, NotesProvider } from './NotesProvider';
+import type { DocumentStore } from '../platform/documentStore/types';
+import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from './NotesProvider';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +35,7 @@ async function openHistory(notes: NoteAction[], language: 'en' | 'es' = 'en') {
   await waitFor(() => expect(screen.queryByLabelText(language === 'en' ? 'Loading' : 'Cargando')).toBeNull());
   const stored = async () =>
     (await store.getCollection([NOTES_POOL, USER.uid, MY_NOTES])).map((d) => NoteAction.fromJson(d.data));
-  return { ...view, store, stored };
+  return { ...view, store, services, stored };
 }
 
 const measured = new NoteAction(
@@ -83,27 +84,27 @@ describe('note detail', () => {
     expect(await screen.findByText('Add a new note')).toBeTruthy();
   });
 
-  // A single note's deletion is a write: offline it goes unconfirmed, and may be retried.
-  it.each(['offline', 'refused'] as const)(
-    'says so and stays open when the note cannot be deleted (%s)',
-    async (how) => {
-      const { store, stored, notes } = await openHistory([measured]);
-      notes.writeTimeoutMs = 30;
-      fireEvent.press(screen.getByText('Filter backwashed'));
-      fireEvent.press(await screen.findByTestId('delete-note'));
-      if (how === 'offline') store.offline = true;
-      else store.failWrites = true;
-      await press('Yes');
-      expect(
-        await screen.findByText('It could not be deleted completely. Check your connection and try again.'),
-      ).toBeTruthy();
-      expect(screen.queryByText('Deleted successfully')).toBeNull();
-      expect(screen.getByText('Detail Measurement')).toBeTruthy();
-      store.offline = false;
-      store.failWrites = false;
-      expect(await stored()).toHaveLength(1);
-    },
-  );
+  // Offline the deletion is not even sent: a queued one would land after the app said it failed.
+  it.each([
+    ['offline', 'Deleting needs an internet connection. Nothing was deleted.', 0],
+    ['refused', 'It could not be deleted completely. Check your connection and try again.', 1],
+  ] as const)('says so and stays open when the note cannot be deleted (%s)', async (how, message, sent) => {
+    const { store, stored, notes } = await openHistory([measured]);
+    notes.writeTimeoutMs = 30;
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByTestId('delete-note'));
+    if (how === 'offline') store.offline = true;
+    else store.failWrites = true;
+    const deletes = jest.spyOn(store, 'delete');
+    await press('Yes');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(deletes).toHaveBeenCalledTimes(sent);
+    expect(screen.queryByText('Deleted successfully')).toBeNull();
+    expect(screen.getByText('Detail Measurement')).toBeTruthy();
+    store.offline = false;
+    store.failWrites = false;
+    expect(await stored()).toHaveLength(1);
+  });
 
   it('a second press of delete while the first deletion runs starts nothing', async () => {
     const { store, stored } = await openHistory([measured]);
@@ -269,6 +270,29 @@ describe('note form', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it.each([
+    ['en', "It could not be saved: this device's storage is full. Free up some space and try again."],
+    [
+      'es',
+      'No se pudo guardar: el almacenamiento de este dispositivo está lleno. Libera espacio e inténtalo de nuevo.',
+    ],
+  ] as const)(
+    'in %s, says the device is full when its storage refuses the note',
+    async (language, message) => {
+      const { services, stored } = await openHistory([], language);
+      jest
+        .spyOn(services.storage, 'setItem')
+        .mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+      fireEvent.press(screen.getByLabelText(S.current.labelAdd('note')));
+      const actions = await screen.findByLabelText(S.current.labelMeasurementTitles('actions'));
+      fireEvent.changeText(actions, 'Vacuumed');
+      await press(S.current.buttonConfirm('save'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(actions.props.value).toBe('Vacuumed');
+      expect(await stored()).toEqual([]);
+    },
+  );
+
   it('a second press of Save while the first runs adds one note, and a retry after an unconfirmed save too', async () => {
     const { store, stored, notes } = await openHistory([]);
     notes.writeTimeoutMs = 30;
@@ -343,5 +367,71 @@ describe('note form', () => {
     });
     expect(await screen.findByText('Detail Measurement')).toBeTruthy();
     expect(screen.getByText('pH : 7.4 ppm')).toBeTruthy();
+  });
+});
+
+describe('a pool deleted on another device', () => {
+  const gone = {
+    en: 'This pool no longer exists: it may have been deleted on another device. Nothing was saved.',
+    es: 'Esta piscina ya no existe: puede que se haya eliminado en otro dispositivo. No se ha guardado nada.',
+  };
+
+  /** What another device does: deletes the pool "Casa" and its note. */
+  async function deleteCasa(store: DocumentStore) {
+    await store.delete([NOTES_POOL, USER.uid, MY_NOTES, measured.idDoc]);
+    await store.delete([NOTES_POOL, USER.uid, MY_POOLS, ALIAS]);
+  }
+
+  /** The history of "Casa" is open here while another device deletes the pool. */
+  async function deletedElsewhere(language: 'en' | 'es') {
+    const opened = await openHistory([measured], language);
+    await deleteCasa(opened.store);
+    return opened;
+  }
+
+  async function backAtThePools(stored: () => Promise<NoteAction[]>) {
+    await press(S.current.buttonConfirm('ready'));
+    expect(await screen.findByText(S.current.pagePool('mypools'))).toBeTruthy();
+    expect(await screen.findByText(S.current.labelAdd('pool'))).toBeTruthy();
+    expect(screen.queryByText('Casa')).toBeNull();
+    expect(await stored()).toEqual([]);
+  }
+
+  it.each(['en', 'es'] as const)(
+    'in %s, a note added to it says the pool no longer exists and returns to the pools list',
+    async (language) => {
+      const { stored } = await deletedElsewhere(language);
+      fireEvent.press(screen.getByLabelText(S.current.labelAdd('note')));
+      fireEvent.changeText(
+        await screen.findByLabelText(S.current.labelMeasurementTitles('actions')),
+        'Vacuumed',
+      );
+      await press(S.current.buttonConfirm('save'));
+      expect(await screen.findByText(gone[language])).toBeTruthy();
+      expect(screen.queryByText(S.current.alertAdd('addMeasure'))).toBeNull();
+      await backAtThePools(stored);
+    },
+  );
+
+  it('renaming it says the pool no longer exists and returns to the pools list', async () => {
+    const { stored } = await deletedElsewhere('en');
+    fireEvent.press(screen.getByTestId('pool-menu'));
+    await press('Edit pool');
+    fireEvent.changeText(await screen.findByLabelText('Pool Name'), 'Casa nueva');
+    await press('Edit');
+    expect(await screen.findByText(gone.en)).toBeTruthy();
+    expect(screen.queryByText('Your changes were saved!')).toBeNull();
+    await backAtThePools(stored);
+  });
+
+  it('editing one of its notes says the pool no longer exists', async () => {
+    const { store, stored } = await openHistory([measured]);
+    fireEvent.press(screen.getByText('Filter backwashed'));
+    fireEvent.press(await screen.findByLabelText('Edit'));
+    await screen.findByText('Edit Measurement');
+    await deleteCasa(store);
+    await press('Edit');
+    expect(await screen.findByText(gone.en)).toBeTruthy();
+    await backAtThePools(stored);
   });
 });

@@ -1,10 +1,11 @@
 import {
+  DeadlineError,
   deleteAllFromServer,
   failureOf,
   withDeadline,
   type StoreFailure,
 } from '../platform/documentStore/serverDeletion';
-import type { DocData, DocumentStore } from '../platform/documentStore/types';
+import { StoreUnavailableError, type DocData, type DocumentStore } from '../platform/documentStore/types';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { NoteAction } from './NoteAction';
@@ -56,6 +57,17 @@ export function buildAlias(name: string, uid: string, millis: number): string {
   return composed.replace(NOT_ALIAS_CHARACTER, '') + uid + String(millis);
 }
 
+/** The pool a write was for is no longer stored (deleted meanwhile, perhaps on another device). */
+export class PoolGoneError extends Error {
+  constructor() {
+    super('The pool is no longer stored');
+    this.name = 'PoolGoneError';
+  }
+}
+
+/** Why a write or deletion failed: a store failure, or its pool being gone. */
+export type WriteFailure = StoreFailure | 'poolGone';
+
 /** Decodes every document it can; the rest are counted (for the screens), never printed. */
 function decodeAll<T>(
   docs: { data: DocData }[],
@@ -99,7 +111,7 @@ export class NotesProvider extends ChangeNotifier {
   private _poolsUnreadable = 0;
   private _notesUnreadable = 0;
   /** Why the last write or deletion failed (null after one that succeeded). */
-  lastFailure: StoreFailure | null = null;
+  lastFailure: WriteFailure | null = null;
   writeTimeoutMs = WRITE_TIMEOUT_MS;
   readTimeoutMs = READ_TIMEOUT_MS;
 
@@ -235,8 +247,35 @@ export class NotesProvider extends ChangeNotifier {
       this.lastFailure = null;
       return true;
     } catch (error) {
-      this.lastFailure = failureOf(error);
+      if (error instanceof PoolGoneError) {
+        this.lastFailure = 'poolGone';
+        // The list still shows the pool: load it again without it.
+        void this.getAllPool();
+      } else {
+        this.lastFailure = failureOf(error);
+      }
       return false;
+    }
+  }
+
+  /** Whether the pool is stored; a failed read answers what it failed with. */
+  private async poolExists(uid: string, alias: string): Promise<boolean> {
+    return (await this.read((store) => store.getDoc([...this.poolsPath(uid), alias]))) !== null;
+  }
+
+  /**
+   * Runs a write that belongs to the pool `alias`. When it fails in a way that is not
+   * the connection's (the server refused it, the document is missing), a pool that is
+   * no longer stored is the reason given.
+   */
+  private async writeOfPool(uid: string, alias: string, run: (store: DocumentStore) => Promise<void>) {
+    try {
+      await this.write(run);
+    } catch (error) {
+      const kind = failureOf(error);
+      if (kind === 'offline' || kind === 'timeout') throw error;
+      if (!(await this.poolExists(uid, alias).catch(() => true))) throw new PoolGoneError();
+      throw error;
     }
   }
 
@@ -360,7 +399,7 @@ export class NotesProvider extends ChangeNotifier {
     const saved = await this.attempt(async () => {
       const uid = this.uid();
       const fields = { namePool: name.trim(), descriptionPool: description };
-      await this.write((store) => store.update([...this.poolsPath(uid), alias], fields));
+      await this.writeOfPool(uid, alias, (store) => store.update([...this.poolsPath(uid), alias], fields));
     });
     this.loadingAddPools = false;
     if (saved) void this.getAllPool();
@@ -390,14 +429,18 @@ export class NotesProvider extends ChangeNotifier {
   /**
    * Stores a new note of the selected pool; answers whether the server confirmed it.
    * A note without an id gets a fresh one; the form passes the id it chose once, so a
-   * retry writes the same document.
+   * retry writes the same document. A note whose pool is no longer stored is refused
+   * (`poolGone`): no screen would ever show it.
    */
   async addNewNote(note: NoteAction): Promise<boolean> {
     this.loadingAddNotes = true;
     const saved = await this.attempt(async () => {
       const uid = this.uid();
       if (!note.idDoc) note.idDoc = this.newNoteId();
-      await this.write((store) => store.set([...this.notesPath(uid), note.idDoc], note.toJson()));
+      if (!(await this.poolExists(uid, note.aliasPool))) throw new PoolGoneError();
+      await this.writeOfPool(uid, note.aliasPool, (store) =>
+        store.set([...this.notesPath(uid), note.idDoc], note.toJson()),
+      );
     });
     if (saved) void this.getAllNotesOfPool(note.aliasPool);
     this.loadingAddNotes = false;
@@ -411,18 +454,37 @@ export class NotesProvider extends ChangeNotifier {
     const saved = await this.attempt(async () => {
       const uid = this.uid();
       alias = this.selectedAlias();
-      await this.write((store) => store.update([...this.notesPath(uid), note.idDoc], note.toUpdateJson()));
+      await this.writeOfPool(uid, alias, (store) =>
+        store.update([...this.notesPath(uid), note.idDoc], note.toUpdateJson()),
+      );
     });
     this.loadingAddNotes = false;
     if (saved) void this.getAllNotesOfPool(alias);
     return saved;
   }
 
+  /**
+   * Deletes a note; answers whether the server confirmed it. The note is read from the
+   * server first: a deletion sent while the server cannot be reached would wait in the
+   * client and land later, after the app had said it failed. Then nothing is deleted.
+   */
   async deleteNoteById(idDoc: string): Promise<boolean> {
     let alias = '';
     const deleted = await this.attempt(async () => {
       const uid = this.uid();
       alias = this.selectedAlias();
+      try {
+        await this.read((store) =>
+          store.getCollection(this.notesPath(uid), {
+            where: { field: 'idDoc', value: idDoc },
+            limit: 1,
+            fromServer: true,
+          }),
+        );
+      } catch (error) {
+        // A server that never answers is as out of reach as one that says so.
+        throw error instanceof DeadlineError ? new StoreUnavailableError() : error;
+      }
       await this.write((store) => store.delete([...this.notesPath(uid), idDoc]));
     });
     if (deleted) void this.getAllNotesOfPool(alias);

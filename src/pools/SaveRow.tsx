@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { colors } from '../base/theme';
 import { useS } from '../i18n/useS';
-import type { StoreFailure } from '../platform/documentStore/serverDeletion';
+import type { WriteFailure } from './NotesProvider';
 import { FailureLine } from '../ui/FailureLine';
 import { saveFailedText } from './failureTexts';
 
@@ -13,7 +13,7 @@ export interface SaveRowProps {
   /** While the write runs, a progress indicator replaces the button. */
   busy: boolean;
   /** Why the last write failed (the form stays open and says so); null when it did not. */
-  failure: StoreFailure | null;
+  failure: WriteFailure | null;
 }
 
 /** The save button of the pool and note forms, with its busy state and failure line. */

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import type { S } from '../i18n/S';
 import type { StoreFailure } from '../platform/documentStore/serverDeletion';
+import type { WriteFailure } from './NotesProvider';
 
 /** Phones load a list again when it is pulled down; the web has no such gesture, so a button does. */
 export function canPullToReload(): boolean {
@@ -30,12 +31,24 @@ export function listProblem(
   return null;
 }
 
-/** Why a save did not end: an unconfirmed save may land later, and a retry will not copy it. */
-export function saveFailedText(s: S, failure: StoreFailure | null): string {
-  return s.messageErrorData(failure === 'timeout' ? 'saveUnconfirmed' : 'saveFailed');
+/**
+ * Why a save did not end: an unconfirmed save may land later, and a retry will not copy
+ * it; a pool deleted meanwhile takes nothing more; a full device takes nothing at all.
+ */
+export function saveFailedText(s: S, failure: WriteFailure | null): string {
+  switch (failure) {
+    case 'timeout':
+      return s.messageErrorData('saveUnconfirmed');
+    case 'poolGone':
+      return s.messageErrorData('poolGone');
+    case 'full':
+      return s.messageErrorData('storageFull');
+    default:
+      return s.messageErrorData('saveFailed');
+  }
 }
 
 /** Why a deletion did not end: offline it deleted nothing, otherwise it may be retried. */
-export function deleteFailedText(s: S, failure: StoreFailure | null): string {
+export function deleteFailedText(s: S, failure: WriteFailure | null): string {
   return s.messageErrorData(failure === 'offline' ? 'needsConnection' : 'deleteFailed');
 }

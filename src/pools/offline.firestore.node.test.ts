@@ -137,6 +137,26 @@ describe('offline against the Cloud Firestore emulator', () => {
     assert.deepEqual(await stored(), { pools: [], notes: 0 });
   });
 
+  it('a note deletion offline says at once that nothing was deleted, and nothing is deleted later', async () => {
+    const { provider, alias, stored } = await seeded(2);
+    await provider.getAllPool();
+    provider.pool = provider.listPools[0];
+    await provider.getAllNotesOfPool(alias);
+    provider.writeTimeoutMs = 500;
+    const victim = provider.listNotes[0].idDoc;
+    await offline(async () => {
+      const started = Date.now();
+      assert.equal(await provider.deleteNoteById(victim), false);
+      assert.equal(provider.lastFailure, 'offline');
+      assert.ok(Date.now() - started < 5000);
+    });
+    // Back online, a queued deletion would reach the server with the next exchange.
+    assert.equal(await provider.getAllNotesOfPool(alias), true);
+    assert.deepEqual(await stored(), { pools: [alias], notes: 2 });
+    assert.equal(await provider.deleteNoteById(victim), true);
+    assert.deepEqual(await stored(), { pools: [alias], notes: 1 });
+  });
+
   it('a save offline ends unconfirmed in bounded time, and its retry leaves one pool and one note', async () => {
     const { provider, alias, poolsPath, notesPath } = await seeded(0);
     await provider.getAllPool();

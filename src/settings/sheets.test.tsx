@@ -321,24 +321,37 @@ describe('account deletion', () => {
   it.each([
     [
       'en',
+      'deleteUser',
       new IdentityError('auth/requires-recent-login'),
       'Your account could not be deleted completely. Check your connection and try again.',
     ],
     [
       'es',
+      'prepareDeletion',
       new SignInCancelledError(),
       'Para eliminar tu cuenta, vuelve a iniciar sesión cuando se te pida. No se ha eliminado nada.',
     ],
+    [
+      'en',
+      'prepareDeletion',
+      new IdentityError('auth/user-mismatch'),
+      'Your account could not be deleted because signing in again did not succeed. Nothing was deleted. Try again.',
+    ],
+    [
+      'es',
+      'prepareDeletion',
+      new IdentityError('auth/invalid-credential'),
+      'No se pudo eliminar tu cuenta porque no se pudo volver a iniciar sesión. No se ha eliminado nada. Inténtalo de nuevo.',
+    ],
   ] as const)(
-    'in %s, a deletion that stops says why, keeps the sheet and can be retried',
-    async (language, error, message) => {
+    'in %s, a deletion that stops at %s says why, keeps the sheet and can be retried',
+    async (language, failingStep, error, message) => {
       const base = servicesWithUser();
       let fail = true;
       const step = jest.fn(async () => {
         if (fail) throw error;
       });
-      const replaced =
-        error instanceof SignInCancelledError ? { prepareDeletion: step } : { deleteUser: step };
+      const replaced = { [failingStep]: step };
       const { runs, services } = await withPool(
         { identity: withIdentity(base.identity, { deleteUser: async () => {}, ...replaced }) },
         language,

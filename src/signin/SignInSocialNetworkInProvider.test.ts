@@ -229,7 +229,7 @@ describe('sign-in holder', () => {
         'the identity cannot be confirmed',
         'prepare',
         new IdentityError('auth/user-token-expired'),
-        'failed',
+        'reauthFailed',
         2,
       ],
       ['the server cannot be reached', 'store', new StoreUnavailableError(), 'needsConnection', 2],

@@ -13,9 +13,10 @@ const WRITE_TIMEOUT_MS = 15_000;
 
 /**
  * Why an account deletion stopped (nothing more was deleted after it): no connection
- * (nothing at all was deleted), the second sign-in was closed, or another failure.
+ * (nothing at all was deleted), the second sign-in was closed or did not succeed
+ * (nothing was deleted either), or another failure.
  */
-export type AccountDeletionFailure = 'needsConnection' | 'reauthCancelled' | 'failed';
+export type AccountDeletionFailure = 'needsConnection' | 'reauthCancelled' | 'reauthFailed' | 'failed';
 // 64 symbols: digits, letters without the look-alike 'l', and three marks.
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz-._';
 
@@ -195,7 +196,8 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
       if (error instanceof IdentityError && error.code === 'auth/network-request-failed') {
         return stop('needsConnection', error);
       }
-      return stop('failed', error);
+      // Nothing has been deleted yet: the user must not be told it was deleted in part.
+      return stop('reauthFailed', error);
     }
     try {
       // Notes first, so a pool is never gone while notes of it remain.

@@ -368,6 +368,72 @@ export function notesProviderContract(
       assert.equal(provider.listPools[0].alias, other.alias);
     });
 
+    it('refuses a note, an edit and a rename for a pool deleted elsewhere, says why and lists it no more', async () => {
+      const { provider, probe, addPool, seedNotes, poolsPath, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      const kept = await addPool('Club');
+      await seedNotes(pool.alias, 1, () => new Date(2024, 0, 1));
+      provider.pool = pool;
+      await provider.getAllNotesOfPool(pool.alias);
+      const stored = provider.listNotes[0];
+      // Another tab or device deletes the pool with its notes.
+      await probe.delete([...notesPath, stored.idDoc]);
+      await probe.delete([...poolsPath, pool.alias]);
+      const attempts: [string, () => Promise<boolean>][] = [
+        ['add a note', () => provider.addNewNote(note(pool.alias, new Date(2024, 0, 2)))],
+        [
+          'edit its note',
+          () => provider.updateNote(note(pool.alias, new Date(2024, 0, 2), 'x', stored.idDoc)),
+        ],
+        ['rename it', () => provider.updatePoolById(pool.alias, 'Casa 2', '')],
+      ];
+      for (const [what, run] of attempts) {
+        assert.equal(await run(), false, what);
+        assert.equal(provider.lastFailure, 'poolGone', what);
+        assert.deepEqual(flags(provider), { ...NO_FLAGS, loadingPools: provider.loadingPools }, what);
+      }
+      assert.deepEqual(await probe.getCollection(notesPath), [], 'no note was stored');
+      assert.equal(await probe.getDoc([...poolsPath, pool.alias]), null, 'the pool was not brought back');
+      await until(() => !provider.loadingPools, 'the pools reload');
+      assert.deepEqual(
+        provider.listPools.map((p) => p.alias),
+        [kept.alias],
+      );
+      // A note of a pool that is still stored is added as before.
+      provider.pool = kept;
+      assert.equal(await provider.addNewNote(note(kept.alias, new Date(2024, 0, 3))), true);
+    });
+
+    it('deletes a note only once the server has answered: offline or silent, nothing is deleted', async () => {
+      const { provider, probe, addPool, seedNotes, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 2, () => new Date(2024, 0, 1));
+      provider.pool = pool;
+      const victim = pool.alias + String(1_700_000_000_000);
+      const deletes = () => probe.calls.filter((c) => c.method === 'delete');
+      probe.calls.length = 0;
+      probe.failure = () => new StoreUnavailableError();
+      probe.failWhen = (c) => c.method === 'getCollection';
+      assert.equal(await provider.deleteNoteById(victim), false);
+      assert.equal(provider.lastFailure, 'offline');
+      probe.failWhen = () => false;
+      provider.readTimeoutMs = 50;
+      probe.holdWhen = (c) => (c.method === 'getCollection' ? new Promise(() => {}) : undefined);
+      assert.equal(await provider.deleteNoteById(victim), false);
+      assert.equal(provider.lastFailure, 'offline');
+      assert.deepEqual(deletes(), []);
+      probe.holdWhen = () => undefined;
+      provider.readTimeoutMs = READ_TIMEOUT_MS;
+      assert.equal((await probe.getCollection(notesPath)).length, 2);
+
+      assert.equal(await provider.deleteNoteById(victim), true);
+      assert.deepEqual(
+        (await probe.getCollection(notesPath)).map((d) => d.id),
+        [pool.alias + String(1_700_000_000_001)],
+      );
+      assert.ok(probe.calls.some((c) => c.method === 'getCollection' && c.options?.fromServer === true));
+    });
+
     it('keeps the pool and answers false when one of its notes cannot be deleted', async () => {
       const { provider, probe, seedNotes, addPool, poolsPath } = await setup();
       const pool = await addPool('Casa');

@@ -70,7 +70,14 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   async getDoc(docPath: readonly string[]): Promise<DocSnapshot | null> {
-    const snapshot = await getDoc(this.docRef(docPath));
+    let snapshot;
+    try {
+      snapshot = await getDoc(this.docRef(docPath));
+    } catch (error) {
+      // Offline with no copy kept: the client says so instead of answering.
+      if (codeOf(error) === 'unavailable') throw new StoreUnavailableError();
+      throw error;
+    }
     return snapshot.exists() ? { id: snapshot.id, data: snapshot.data() } : null;
   }
 

@@ -1,4 +1,10 @@
-import { DamagedEntryError, StoreUnavailableError, type DocumentStore, type QueryOptions } from './types';
+import {
+  DamagedEntryError,
+  isStorageFull,
+  StoreUnavailableError,
+  type DocumentStore,
+  type QueryOptions,
+} from './types';
 
 /** A read or write that got no answer in the time allowed. */
 export class DeadlineError extends Error {
@@ -22,12 +28,13 @@ export function withDeadline<T>(promise: Promise<T>, ms: number): Promise<T> {
 /**
  * Why an operation on the stored data failed: the server could not be reached (a
  * destructive flow then changed nothing), it did not answer in time, a stored entry
- * was damaged, or anything else.
+ * was damaged, the device's storage is full, or anything else.
  */
-export type StoreFailure = 'offline' | 'timeout' | 'damaged' | 'failed';
+export type StoreFailure = 'offline' | 'timeout' | 'damaged' | 'full' | 'failed';
 
 export function failureOf(error: unknown): StoreFailure {
   if (error instanceof StoreUnavailableError) return 'offline';
+  if (isStorageFull(error)) return 'full';
   if (error instanceof DeadlineError) return 'timeout';
   if (error instanceof DamagedEntryError) return 'damaged';
   return 'failed';

@@ -123,6 +123,21 @@ export class WriteNotStoredError extends Error {
   }
 }
 
+// What each platform's storage says when it has no room left: the browser's quota
+// (Firefox names it differently), SQLite on Android, the file system on iOS.
+const FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+const FULL_MESSAGE = /quota ?exceeded|database or disk is full|SQLITE_FULL|no space left on device|ENOSPC/i;
+
+/** Whether a storage write failed because the device's storage is full. */
+export function isStorageFull(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return (
+    (typeof name === 'string' && FULL_NAMES.has(name)) ||
+    (typeof message === 'string' && FULL_MESSAGE.test(message))
+  );
+}
+
 /** The cloud store scans ids backwards only within an equality filter. */
 export function checkQuery(options: QueryOptions): void {
   if (options.order === 'desc' && !options.where) {
