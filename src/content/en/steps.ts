@@ -1783,7 +1783,7 @@ export const stepsEn: readonly StepsDataJson[] = [
         'Calcium hypochlorite adds about 0.7&nbsp;ppm of calcium for every 1&nbsp;ppm of chlorine, so using it for your daily chlorine slowly raises the calcium hardness toward 200 to 400&nbsp;ppm.',
       ),
       ol(
-        'Before the first dose, take every trichlor tablet out of the skimmer, the feeder and the floating dispenser, and rinse them with plenty of water: trichlor and calcium hypochlorite together can catch fire. Never put calcium hypochlorite in any of them.',
+        'Before the first dose, take every trichlor tablet out of the skimmer, the feeder and the floating dispenser, and rinse all three with plenty of water: trichlor and calcium hypochlorite together can catch fire. Never put calcium hypochlorite in any of them.',
         'Fill a bucket with pool water, add the granules to it, stir, let it settle and pour the liquid in front of a return jet with the pump running.',
         'If the calcium is far under 200&nbsp;ppm, raise it faster with calcium chloride, as in step 5 of the <b>Fill the pool</b> guide.',
         'Test the calcium every month and go back to your usual chlorine once it is within range.',

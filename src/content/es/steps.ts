@@ -1788,7 +1788,7 @@ export const stepsEs: readonly StepsDataJson[] = [
         'El hipoclorito de calcio añade unas 0,7&nbsp;ppm de calcio por cada 1&nbsp;ppm de cloro, así que usarlo como cloro diario sube despacio la dureza de calcio hacia un valor entre 200 y 400&nbsp;ppm.',
       ),
       ol(
-        'Antes de la primera dosis, saca todas las pastillas de tricloro del skimmer, del clorador y del dosificador flotante, y enjuágalos con mucha agua: el tricloro y el hipoclorito de calcio juntos pueden incendiarse. Nunca pongas hipoclorito de calcio en ninguno de ellos.',
+        'Antes de la primera dosis, saca todas las pastillas de tricloro del skimmer, del clorador y del dosificador flotante, y enjuaga los tres con mucha agua: el tricloro y el hipoclorito de calcio juntos pueden incendiarse. Nunca pongas hipoclorito de calcio en ninguno de ellos.',
         'Llena un balde con agua de la piscina, echa los gránulos en él, revuelve, deja que se asiente y vierte el líquido frente a una boquilla de retorno con la bomba encendida.',
         'Si el calcio está muy por debajo de 200&nbsp;ppm, súbelo más rápido con cloruro de calcio, como en el paso 5 de la guía <b>Llenar la Piscina</b>.',
         'Mide el calcio cada mes y vuelve a tu cloro de siempre cuando esté en el rango.',
