@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import { PHONES, withApp } from './harness.mjs';
@@ -31,6 +32,12 @@ const LATER = /^(NavBar|framePages|RichTextRenderer)-/;
 // Paper's text field names its outlined form so; only the pages behind the main frame have one.
 const TEXT_FIELD = 'text-input-outlined';
 
+/** The path of an icon drawn only behind the main frame, as the icon table holds it. */
+const laterIcon = (name) =>
+  readFileSync(new URL('../src/base/iconPaths.ts', import.meta.url), 'utf8').match(
+    new RegExp(`'?${name}'?:\\s*'([^']+)'`),
+  )[1];
+
 const holds = (texts, needle) => texts.some((t) => t.includes(needle));
 
 for (const [locale, signIn, own, other] of [
@@ -49,6 +56,7 @@ for (const [locale, signIn, own, other] of [
         assert.ok(!holds(texts, other), 'the other language is not');
         // Nor the code those pages share (it would sit in the common file every start downloads).
         assert.ok(!holds(texts, TEXT_FIELD), 'no text field code');
+        assert.ok(!holds(texts, laterIcon('whatsapp')), 'no icon of the later pages');
         assert.deepEqual(
           files.filter((f) => LATER.test(f)),
           [],
@@ -96,6 +104,11 @@ test('a returning user goes from the loading view to the home grid, with the mai
     );
     await page.getByRole('tab', { name: 'Ajustes' }).click();
     await page.getByText('AJUSTES', { exact: true }).waitFor();
+    // Its icons come from the later icon file.
+    await page.waitForFunction(
+      (d) => [...document.querySelectorAll('svg path')].some((path) => path.getAttribute('d') === d),
+      laterIcon('ruler'),
+    );
   });
 });
 

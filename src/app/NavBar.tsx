@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useColorScheme, useWindowDimensions, View } from
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, type IconName } from '../base/Icon';
+import { Icon, preloadIcons, type IconName } from '../base/Icon';
 import { colors } from '../base/theme';
 import { HomeCeruvo } from '../home/HomeCeruvo';
 import { useS } from '../i18n/useS';
@@ -48,6 +48,7 @@ export function NavBar() {
     const timer = setTimeout(() => {
       preloadTabPages().catch(() => undefined);
       preloadPages().catch(() => undefined);
+      preloadIcons().catch(() => undefined);
     }, 300);
     return () => clearTimeout(timer);
   }, []);
