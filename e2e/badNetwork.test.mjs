@@ -88,3 +88,53 @@ test('a tab whose code has not come shows the loading view and the strip over th
     { locale: 'en-US', ...PHONE },
   );
 });
+
+test('the language sheet says when the other language cannot be loaded, and the last choice wins on a slow one', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+      await page.getByRole('tab', { name: 'Ajustes' }).click();
+      const openSheet = async () => {
+        await page.getByRole('button', { name: 'Cambiar idioma' }).click();
+        await page.getByRole('radio', { name: 'Inglés' }).waitFor();
+      };
+      const checked = (name) => page.getByRole('radio', { name }).getAttribute('aria-checked');
+
+      // Offline: said in the language shown; the app stays as it is.
+      const english = await dropping(context, ENGLISH_CONTENT, { blocked: true });
+      await openSheet();
+      await page.getByRole('radio', { name: 'Inglés' }).click();
+      await page
+        .getByText('No se pudo cargar el otro idioma. Revisa tu conexión e inténtalo de nuevo.')
+        .waitFor();
+      assert.equal(await page.getByText('AJUSTES', { exact: true }).count(), 1);
+      await context.unroute(ENGLISH_CONTENT);
+
+      // Slow: the sheet shows the choice loading, also when opened again; the last choice wins.
+      let delayed = 0;
+      await context.route(ENGLISH_CONTENT, async (route) => {
+        delayed++;
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+        await route.continue().catch(() => undefined);
+      });
+      await openSheet();
+      await page.getByRole('radio', { name: 'Inglés' }).click();
+      await page.getByLabel('Cargando').waitFor();
+      assert.equal(await checked('Inglés'), 'true');
+      // A tap above the sheet closes it; the choice goes on loading.
+      await page.mouse.click(200, 60);
+      await page.getByRole('radio', { name: 'Inglés' }).waitFor({ state: 'detached' });
+      await openSheet();
+      assert.equal(await checked('Inglés'), 'true');
+      assert.equal(await page.getByLabel('Cargando').count(), 1);
+      await page.getByRole('radio', { name: 'Español' }).click();
+      await page.getByRole('radio', { name: 'Inglés' }).waitFor({ state: 'detached' });
+      await page.waitForTimeout(3500);
+      assert.ok(delayed >= 1);
+      assert.equal(await page.getByText('AJUSTES', { exact: true }).count(), 1);
+      assert.equal(await page.getByRole('tab', { name: 'Inicio' }).count(), 1);
+      assert.ok(english.asked >= 1);
+    },
+    { ...PHONE },
+  );
+});

@@ -16,6 +16,17 @@ export const COUNTRY_CODE_KEY = 'countryCode';
 export const SPANISH_SPAIN: AppLocale = { languageCode: 'es', countryCode: 'ES' };
 export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };
 
+/** Same language and country. */
+export const sameLocale = (a: AppLocale, b: AppLocale): boolean =>
+  a.languageCode === b.languageCode && (a.countryCode ?? '') === (b.countryCode ?? '');
+
+/**
+ * How a language choice ended: the app switched; the language shown stays because the
+ * other one could not be downloaded; a later choice took its place; or it was the language
+ * shown already (which also drops a choice still loading).
+ */
+export type LanguageSwitch = 'switched' | 'notLoaded' | 'replaced' | 'unchanged';
+
 /** The device's preferred locale, or null when it reports none. */
 export type DeviceLocaleReader = () => Promise<{ languageCode: string | null } | null>;
 
@@ -44,6 +55,9 @@ export class ContentByLanguage extends ChangeNotifier {
   /** Bumped by each reload; a reload that is no longer the latest drops its results. */
   private reloadGeneration = 0;
   private _contentRetrying = false;
+  private _pendingLocale: AppLocale | undefined;
+  /** Bumped by each language choice; only the latest may switch. */
+  private choiceGeneration = 0;
 
   constructor(
     private readonly services: Services,
@@ -98,6 +112,16 @@ export class ContentByLanguage extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The language chosen last, while its content downloads; unset otherwise. */
+  get pendingLocale(): AppLocale | undefined {
+    return this._pendingLocale;
+  }
+  private setPendingLocale(value: AppLocale | undefined): void {
+    if (value === this._pendingLocale) return;
+    this._pendingLocale = value;
+    this.notifyListeners();
+  }
+
   /** Restores the saved language, else takes the device's (English devices get English). */
   async getDeviceLanguaje(): Promise<void> {
     const prefs = this.services.preferences;
@@ -122,12 +146,36 @@ export class ContentByLanguage extends ChangeNotifier {
   }
 
   /**
-   * Fetches a language's content without switching to it (each language loads on first use),
-   * so a language change can wait for it and never show one language's texts over the
-   * other's content.
+   * The user's choice of a language. Its content downloads on first use: the app switches
+   * once it is here (so the texts never change language over the other language's content),
+   * then the lists reload and the choice is saved, neither awaited. The last choice wins:
+   * one made while another downloads takes its place, and choosing the language shown drops
+   * it. When the content cannot be downloaded the app stays as it is. `pendingLocale` names
+   * the choice while it downloads.
    */
-  async prepareLanguage(locale: AppLocale): Promise<void> {
-    await loadContent(locale.languageCode);
+  async switchLanguage(locale: AppLocale): Promise<LanguageSwitch> {
+    const choice = ++this.choiceGeneration;
+    if (sameLocale(locale, this._locale)) {
+      this.setPendingLocale(undefined);
+      return 'unchanged';
+    }
+    this.setPendingLocale(locale);
+    const latest = () => choice === this.choiceGeneration && !this.isDisposed;
+    try {
+      await loadContent(locale.languageCode);
+    } catch (error) {
+      if (!latest()) return 'replaced';
+      console.log('Language content not loaded:', describe(error));
+      this.setPendingLocale(undefined);
+      return 'notLoaded';
+    }
+    if (!latest()) return 'replaced';
+    this.setPendingLocale(undefined);
+    // The app view rebuilds in the new language at once; the lists and the saved choice follow.
+    this.locale = locale;
+    this.changeLoad().catch((e: unknown) => console.log('Content reload failed:', describe(e)));
+    this.savePreference(locale).catch((e: unknown) => console.log('Language choice not saved:', describe(e)));
+    return 'switched';
   }
 
   /**

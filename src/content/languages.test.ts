@@ -60,11 +60,12 @@ describe('content of one language at a time', () => {
     const registry: Registry<any> = new m.Registry(services, m.listProvider());
     await m.runStartSequence(registry);
     const content = registry.get(m.ContentByLanguage);
-    await content.prepareLanguage({ languageCode: 'en', countryCode: 'US' });
-    expect(mockLoaded).toEqual(['es', 'en']);
+    const switched = content.switchLanguage({ languageCode: 'en', countryCode: 'US' });
     expect(content.locale.languageCode).toBe('es'); // fetching is not switching
-    content.locale = { languageCode: 'en', countryCode: 'US' };
-    await content.changeLoad();
+    expect(await switched).toBe('switched');
+    expect(mockLoaded).toEqual(['es', 'en']);
+    expect(content.locale.languageCode).toBe('en');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(registry.get(m.InfoCeruvoProvider).listActionButton![0].title).toBe('ACTIONS');
     expect(mockLoaded).toEqual(['es', 'en']);
   });

@@ -8,4 +8,8 @@ export const sheetStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 16 },
   title: { color: colors.accent, fontSize: 18, fontWeight: 'bold', flexShrink: 1 },
   description: { fontSize: 16, paddingHorizontal: 15, paddingBottom: 8 },
+  // A choice with room at its end for a progress indicator.
+  choiceRow: { flexDirection: 'row', alignItems: 'center' },
+  choice: { flex: 1 },
+  busy: { marginRight: 16 },
 });

@@ -10,6 +10,7 @@ import {
 } from '../content/ContentByLanguage';
 import { ListItemsEn } from '../content/en/listItems';
 import { ItemDataProvider } from '../content/ItemDataProvider';
+import * as languages from '../content/languages';
 import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { IdentityError, SignInCancelledError } from '../platform/identity/types';
@@ -124,36 +125,77 @@ describe('language sheet', () => {
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'Español' })).toBeNull());
   });
 
-  it("switches only once the new language's content is here, and stays put when it cannot be fetched", async () => {
-    const { runs, services } = await renderSettings({ language: 'es' });
-    await waitFor(() => expect(runs).toHaveLength(1));
-    const content = runs[0].get(ContentByLanguage);
-    let arrive!: () => void;
-    let fail!: (e: Error) => void;
-    jest
-      .spyOn(content, 'prepareLanguage')
-      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)))
-      .mockImplementationOnce(() => new Promise<void>((_, reject) => (fail = reject)));
+  /** The English content downloads only when `arrive` or `fail` is called. */
+  function slowEnglish() {
+    const real = languages.loadContent;
+    const held: { arrive: () => void; fail: () => void } = { arrive: () => {}, fail: () => {} };
+    jest.spyOn(languages, 'loadContent').mockImplementation((code) => {
+      if (code !== 'en') return real(code);
+      return new Promise((resolve, reject) => {
+        held.arrive = () => void real(code).then(resolve);
+        held.fail = () => reject(new Error('offline'));
+      });
+    });
+    return held;
+  }
+  async function spanishSettings() {
+    const view = await renderSettings({ language: 'es' });
+    await waitFor(() => expect(view.runs).toHaveLength(1));
+    return { ...view, content: view.runs[0].get(ContentByLanguage) };
+  }
+  const NOT_LOADED = 'No se pudo cargar el otro idioma. Revisa tu conexión e inténtalo de nuevo.';
 
+  it('shows the choice loading while its content downloads, and switches once it is here', async () => {
+    const { content, services } = await spanishSettings();
+    const english = slowEnglish();
     await press('Cambiar idioma');
     await choose('Inglés');
     await settle();
-    // Still fetching: every text stays Spanish, nothing is saved.
+    // Still downloading: every text stays Spanish, nothing is saved, the sheet says it loads.
     expect(content.locale).toEqual(SPANISH_SPAIN);
-    expect(screen.getByRole('button', { name: 'Cambiar idioma' })).toBeTruthy();
+    expect(checked('Inglés')).toBe(true);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(await services.preferences.getString(LANG_CODE_KEY)).toBeNull();
-    await act(async () => arrive());
+    await act(async () => english.arrive());
     await settle();
     expect(content.locale).toEqual(ENGLISH_US);
     expect(await services.preferences.getString(LANG_CODE_KEY)).toBe('en');
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Español' })).toBeNull());
+  });
 
-    // This harness keeps the sheet's own texts in the language it started with.
+  it('lets the last choice win over one still downloading', async () => {
+    const { content, services } = await spanishSettings();
+    const english = slowEnglish();
     await press('Cambiar idioma');
-    await choose('Español');
-    await act(async () => fail(new Error('offline')));
+    await choose('Inglés');
     await settle();
-    expect(content.locale).toEqual(ENGLISH_US);
-    expect(await services.preferences.getString(LANG_CODE_KEY)).toBe('en');
+    expect(checked('Inglés')).toBe(true);
+    await choose('Español');
+    await settle();
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Español' })).toBeNull());
+    expect(content.pendingLocale).toBeUndefined();
+    await act(async () => english.arrive());
+    await settle();
+    expect(content.locale).toEqual(SPANISH_SPAIN);
+    expect(content.infoData).toBeUndefined();
+    expect(await services.preferences.getString(LANG_CODE_KEY)).toBeNull();
+  });
+
+  it('says in the language shown that the other could not be loaded, and keeps the app as it is', async () => {
+    const { content, services } = await spanishSettings();
+    const english = slowEnglish();
+    await press('Cambiar idioma');
+    await choose('Inglés');
+    await act(async () => english.fail());
+    await settle();
+    expect(screen.getByText(NOT_LOADED)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Español' })).toBeNull());
+    expect(content.locale).toEqual(SPANISH_SPAIN);
+    expect(content.infoData).toBeUndefined();
+    expect(await services.preferences.getString(LANG_CODE_KEY)).toBeNull();
+    await press('Cambiar idioma');
+    expect(checked('Español')).toBe(true);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
   });
 
   it('does nothing when the current language is tapped', async () => {
