@@ -180,3 +180,41 @@ for (const device of [{ name: 'desktop' }, ...PHONES]) {
     );
   });
 }
+
+test("phone 360x640: a note the browser's full storage cannot hold says so, in Spanish too, and keeps the form", async () => {
+  await withApp(
+    async ({ page, errors }) => {
+      await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+      await page.getByRole('tab', { name: /Piscinas/ }).click();
+      await button(page, 'Agregar una nueva piscina').click();
+      await page.getByLabel('Nombre de la Piscina').fill('Casa');
+      await button(page, 'Agregar').click();
+      await button(page, 'Listo').click();
+      await button(page, 'Casa').click();
+      await button(page, 'Agregar una nueva nota').click();
+      // Fill the origin's storage to its quota, as years of other sites' data or a full phone would.
+      const filled = await page.evaluate(() => {
+        let chunk = 'x'.repeat(1024 * 1024);
+        let n = 0;
+        while (chunk.length > 0) {
+          try {
+            localStorage.setItem(`filler:${n++}`, chunk);
+          } catch {
+            chunk = chunk.slice(Math.ceil(chunk.length / 2));
+          }
+        }
+        return n;
+      });
+      assert.ok(filled > 0);
+      await page.getByLabel('Acciones realizadas').fill('Aspirado al desagüe');
+      await button(page, 'Guardar').click();
+      await text(
+        page,
+        'No se pudo guardar: el almacenamiento de este dispositivo está lleno. Libera espacio e inténtalo de nuevo.',
+      ).waitFor();
+      assert.equal(await page.getByLabel('Acciones realizadas').inputValue(), 'Aspirado al desagüe');
+      assert.deepEqual(errors, []);
+    },
+    { locale: 'es-ES', ...PHONES.find((p) => p.viewport.width === 360) },
+  );
+});
