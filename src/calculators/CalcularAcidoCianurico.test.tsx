@@ -51,14 +51,15 @@ describe('cyanuric-acid estimate', () => {
     expect(screen.getByText('Gallons of water')).toBeTruthy();
   });
 
-  it('shares its water quantity at once and stores it on Calculate', async () => {
+  it('shares its water quantity, and stores it, on Calculate', async () => {
     const { info, services } = await openPage('CalcularAcidoCianurico', { litros: 10000 });
     typeInto('Liters of water', 2000);
-    expect(info.litros).toBe(2000);
+    expect(info.litros).toBe(10000);
     expect(screen.getByText('2.0 m3')).toBeTruthy();
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
     enter({ [TRICHLOR]: 20, [TRICHLOR_DAYS]: 20 });
     await press('CALCULATE');
+    expect(info.litros).toBe(2000);
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(2000);
     expect(resultRowShowing('85')).toEqual(['Add', '85', UNITS]);
   });
@@ -69,7 +70,7 @@ describe('cyanuric-acid estimate', () => {
     await press('CALCULATE');
     typeInto(TRICHLOR, 40);
     act(() => {
-      info.litros = 1000;
+      void info.acceptLitros(1000);
     });
     expect(resultRowShowing('170')).toEqual(['Add', '170', UNITS]);
     await press('CALCULATE');

@@ -50,7 +50,7 @@ export function CalcularAcidoCianurico() {
   });
 
   const onCalculate = () =>
-    calculateAndShow(frame, 'preference', () => {
+    calculateAndShow(frame, () => {
       const { diasDicloro, diasTricloro, dicloroDiario, tricloroDiario } = inputs.current;
       return cya.calcularAcidoCianurico(
         diasDicloro,

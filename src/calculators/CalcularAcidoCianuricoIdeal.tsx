@@ -31,7 +31,7 @@ export function CalcularAcidoCianuricoIdeal() {
   const inputs = useRef<IdealInputs>({ ppmDeseado: 0 });
 
   const onCalculate = () =>
-    calculateAndShow(frame, 'preference', () =>
+    calculateAndShow(frame, () =>
       cya.calcularAcidoCianuricoIdeal(frame.info.litros, inputs.current.ppmDeseado),
     );
 

@@ -98,27 +98,32 @@ describe('alkalinity', () => {
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
   });
 
-  it('computes with the level shown when one outside the range is typed and Calculate pressed at once', async () => {
+  it('refuses a level typed outside the range with its range, even with Calculate pressed at once', async () => {
     await open(10000);
-    // Typed over the 120 and still focused while Calculate is pressed: 5 is brought up to 10.
+    measure(100, 30, 120);
+    await press('CALCULATE');
+    expect(screen.getByText(INCREASE)).toBeTruthy();
+    // Typed over the 120 and still focused while Calculate is pressed: 5 is not raised to 10.
     fireEvent.changeText(screen.getByLabelText(TARGET), '5');
     await press('CALCULATE');
-    expect(screen.getByLabelText(TARGET).props.value).toBe('10');
-    expect(screen.getByText(EQUAL)).toBeTruthy();
+    expect(screen.getByLabelText(TARGET).props.value).toBe('5');
+    expect(screen.getByText('Enter a value from 10 to 500')).toBeTruthy();
+    for (const heading of [INCREASE, EQUAL]) expect(screen.queryByText(heading)).toBeNull();
   });
 });
 
 describe('the shared water quantity', () => {
-  it('is edited by the water card itself and stored, unassigned, at Calculate', async () => {
+  it('is edited on the page and becomes every page’s quantity at Calculate', async () => {
     const { info, services } = await open(10000);
     const assigned = jest.fn();
     info.addListener(assigned);
     typeInto('Liters of water', 20000);
-    expect(info.litros).toBe(20000);
-    assigned.mockClear();
-    await press('CALCULATE');
-    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
+    expect(screen.getByText('20.0 m3')).toBeTruthy();
+    expect(info.litros).toBe(10000);
     expect(assigned).not.toHaveBeenCalled();
+    await press('CALCULATE');
+    expect(info.litros).toBe(20000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(20000);
     // 110 × 20 m³ × 1.8 g
     expect(resultRow('Add')).toEqual(['Add', '4.0', 'Kilograms' + BICARBONATE]);
   });
@@ -131,7 +136,7 @@ describe('the result on show', () => {
     await press('CALCULATE');
     measure(50, 30, 120);
     act(() => {
-      info.litros = 20000;
+      void info.acceptLitros(20000);
     });
     expect(screen.getByText('20.0 m3')).toBeTruthy();
     expect(screen.getByText(REDUCE)).toBeTruthy();

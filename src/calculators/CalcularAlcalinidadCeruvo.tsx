@@ -49,23 +49,18 @@ export function CalcularAlcalinidadCeruvo() {
     alcalinidadObjetivo: 120,
   });
 
-  // The water card edits the shared quantity itself; Calculate only stores it.
   const onCalculate = () =>
-    frame.calculate(
-      (valid) => {
-        if (!valid) return;
-        const { alcalinidadInicial, acidoCianurico, alcalinidadObjetivo } = inputs.current;
-        frame.showResult({
-          resultado: calculadoras.calcularAlcalinidad(
-            alcalinidadInicial,
-            alcalinidadObjetivo,
-            acidoCianurico,
-            info.litros,
-          ),
-        });
-      },
-      { water: 'preference' },
-    );
+    frame.calculate(() => {
+      const { alcalinidadInicial, acidoCianurico, alcalinidadObjetivo } = inputs.current;
+      frame.showResult({
+        resultado: calculadoras.calcularAlcalinidad(
+          alcalinidadInicial,
+          alcalinidadObjetivo,
+          acidoCianurico,
+          info.litros,
+        ),
+      });
+    });
 
   const number = (item: InfoCalculadoras, field: keyof AlkalinityInputs) => (
     <NumberCard item={item} {...inputField(inputs, field)} range={RANGE} />

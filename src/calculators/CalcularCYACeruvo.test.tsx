@@ -75,24 +75,27 @@ describe('cyanuric-acid dose', () => {
     expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
   });
 
-  it('uses and stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
+  it('refuses a water quantity below the range, even with Calculate pressed at once, and drops its result', async () => {
     const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
     enter({ [INITIAL]: 0, [FINAL]: 98 });
-    // Still focused while Calculate is pressed: 0 is brought up to 1.
+    await press('CALCULATE');
+    // 98 ppm × 10 m³ / 0.98
+    expect(resultRowShowing('1.0')).toEqual(['Total', '1.0', 'Kilograms of cyanuric acid']);
+    // Still focused while Calculate is pressed: 0 is not brought up to 1.
     fireEvent.changeText(screen.getByLabelText('Liters of water'), '0');
     await press('CALCULATE');
-    expect(screen.getByLabelText('Liters of water').props.value).toBe('1');
-    expect(info.litros).toBe(1);
-    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
-    // 98 ppm × 0.001 m³ / 0.98
-    expect(resultRowShowing('0.1')).toEqual(['Total', '0.1', 'grams of cyanuric acid']);
+    expect(screen.getByLabelText('Liters of water').props.value).toBe('0');
+    expect(screen.getByText('Enter a value from 1 to 1000000000')).toBeTruthy();
+    expect(screen.queryByText('Total')).toBeNull();
+    expect(info.litros).toBe(10000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
   });
 
   it('takes up a water quantity set elsewhere meanwhile, so Calculate keeps it', async () => {
     const { info, services } = await openPage('CalcularCYACeruvo', { litros: 10000 });
     typeInto('Liters of water', 20000);
     // A pool-volume result.
-    act(() => info.saveLitros(7500));
+    act(() => void info.acceptLitros(7500));
     expect(screen.getByLabelText('Liters of water').props.value).toBe('7500');
     enter({ [INITIAL]: 30, [FINAL]: 50 });
     await press('CALCULATE');
@@ -102,15 +105,18 @@ describe('cyanuric-acid dose', () => {
   });
 
   it.each([
-    ['en', INITIAL, FINAL, '100', '100'],
-    ['es', 'Ppm Inicial', 'Ppm Final', '400', '900'],
+    ['en', INITIAL, FINAL, ['Enter a value from 0 to 100', 'Enter a value from 0 to 100']],
+    ['es', 'Ppm Inicial', 'Ppm Final', []],
   ] as const)(
     'in %s the levels stop at the language own maximum',
-    async (language, initial, final, shownInitial, shownFinal) => {
+    async (language, initial, final, messages) => {
       await openPage('CalcularCYACeruvo', { language });
       enter({ [initial]: 400, [final]: 900 });
-      expect(screen.getByLabelText(initial).props.value).toBe(shownInitial);
-      expect(screen.getByLabelText(final).props.value).toBe(shownFinal);
+      expect(screen.getByLabelText(initial).props.value).toBe('400');
+      expect(screen.getByLabelText(final).props.value).toBe('900');
+      expect(screen.queryAllByText(/^(Enter a value|Ingrese un valor)/).map((t) => t.props.children)).toEqual(
+        messages,
+      );
     },
   );
 });

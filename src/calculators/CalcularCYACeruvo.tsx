@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 
 import { colors } from '../base/theme';
 import { ItemDataProvider } from '../content/ItemDataProvider';
@@ -10,9 +10,14 @@ import { CalculadoraAcidoCianuricoProvider } from './CalculadoraAcidoCianuricoPr
 import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFrame';
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
-import { CardWaterCeruvo } from './components/CardWaterCeruvo';
 import { ERROR_RED, ErrorRow } from './components/ErrorRow';
-import { ADVICE_PICTURE, CYANURIC_ACID_LIMIT, ParameterCards, type ParameterRow } from './cyanuricParts';
+import {
+  ADVICE_PICTURE,
+  calculateAndShow,
+  CYANURIC_ACID_LIMIT,
+  ParameterCards,
+  type ParameterRow,
+} from './cyanuricParts';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** Position of this calculator's menu entry: its title, picture and header text. */
@@ -41,46 +46,23 @@ export interface CyaResult {
 
 /** How much cyanuric acid takes the pool from an initial to a final level. */
 export function CalcularCYACeruvo() {
-  const frame = useCalculatorFrame<CyaResult>({ help: (content) => content.infoCYAItems });
+  // Its water card shows no cubic-metre line.
+  const frame = useCalculatorFrame<CyaResult>({ help: (content) => content.infoCYAItems, water: 'cardOnly' });
   const { info } = frame;
   const menu = useWatch(ItemDataProvider);
   const entry = menu.listItemData?.[MENU_POSITION];
   const cya = useRead(CalculadoraAcidoCianuricoProvider);
   const inputs = useRef<CyaInputs>({ ppmInicial: 0, ppmFinal: 0 });
-  // The water edited here reaches every other calculator only on Calculate...
-  const [litros, setLitros] = useState(info.litros);
-  // ...but a quantity set elsewhere meanwhile (a pool-volume result) is taken up, so
-  // Calculate never writes an older quantity over it.
-  const [heldLitros, setHeldLitros] = useState(info.litros);
-  if (info.litros !== heldLitros) {
-    setHeldLitros(info.litros);
-    setLitros(info.litros);
-  }
 
-  // A quantity the water box hands on while the form is checked: a number still being
-  // typed, just brought into range, which this render's `litros` does not hold yet.
-  const settledLitros = useRef<number | null>(null);
-  const changeLitros = (value: number) => {
-    settledLitros.current = value;
-    setLitros(value);
-  };
-
-  const onCalculate = async () => {
-    frame.moveDown();
-    await info.restored;
-    settledLitros.current = null;
-    const valid = frame.validate();
-    if (!valid) return;
-    const quantity = settledLitros.current ?? litros;
-    frame.storeWater('assign', quantity);
-    Keyboard.dismiss();
-    const { ppmInicial, ppmFinal } = inputs.current;
-    frame.showResult({
-      resultado: cya.calculateCYA(ppmFinal, ppmInicial, quantity),
-      nothingToAdd: ppmFinal < ppmInicial,
-      tooHigh: ppmFinal > CYANURIC_ACID_LIMIT,
+  const onCalculate = () =>
+    calculateAndShow(frame, () => {
+      const { ppmInicial, ppmFinal } = inputs.current;
+      return {
+        resultado: cya.calculateCYA(ppmFinal, ppmInicial, info.litros),
+        nothingToAdd: ppmFinal < ppmInicial,
+        tooHigh: ppmFinal > CYANURIC_ACID_LIMIT,
+      };
     });
-  };
 
   return (
     <CalculatorScreen
@@ -88,13 +70,7 @@ export function CalcularCYACeruvo() {
       title={entry?.title ?? ''}
       picture={entry?.pathImage ?? ''}
       menuPosition={MENU_POSITION}
-      water="none"
-      inputs={(items) => (
-        <View>
-          <CardWaterCeruvo quantity={litros} onChanged={changeLitros} />
-          <ParameterCards items={items} rows={INPUTS} values={inputs.current} />
-        </View>
-      )}
+      inputs={(items) => <ParameterCards items={items} rows={INPUTS} values={inputs.current} />}
       onCalculate={onCalculate}
       renderResult={(result, resultados) => <CyaResultBlock result={result} resultados={resultados} />}
     />

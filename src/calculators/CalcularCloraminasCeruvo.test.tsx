@@ -166,7 +166,8 @@ describe('the result on show', () => {
     await press('CALCULATE');
     typeInto(TOTAL, 5);
     typeInto('Liters of water', 20000);
-    expect(info.litros).toBe(20000);
+    expect(screen.getByText('20.0 m3')).toBeTruthy();
+    expect(info.litros).toBe(10000);
     expect(resultRow(PRESENT)[1]).toBe('1.0');
     expect(resultRow(AMOUNT)[1]).toBe('181.8');
   });

@@ -57,8 +57,7 @@ export function CalcularCloraminasCeruvo() {
   ]);
 
   const onCalculate = () =>
-    frame.calculate((valid) => {
-      if (!valid) return;
+    frame.calculate(() => {
       const { cloroTotal, cloroLibre, concentracion } = inputs.current;
       if (!(cloroTotal > cloroLibre)) {
         frame.setShowError(true);

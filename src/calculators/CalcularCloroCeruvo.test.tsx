@@ -166,17 +166,18 @@ describe('chlorine doses', () => {
     expect(screen.getByText('124.4')).toBeTruthy();
   });
 
-  it('computes with the level shown when one above the range is typed and Calculate pressed at once', async () => {
+  it('refuses a level typed above the range, even with Calculate pressed at once', async () => {
     await open(50000);
     typeInto(DESIRED, 3);
     choose(PRODUCT, TRICHLOR);
-    // Typed key by key; the field keeps its focus while Calculate is pressed.
+    // Typed key by key; the field keeps its focus while Calculate is pressed. "15" is not 10.
     const initial = screen.getByLabelText(INITIAL);
     fireEvent.changeText(initial, '1');
     fireEvent.changeText(initial, '15');
     await press('CALCULATE');
-    expect(screen.getByLabelText(INITIAL).props.value).toBe('10.0');
-    expect(screen.getByText(ERROR_TITLE)).toBeTruthy();
+    expect(screen.getByLabelText(INITIAL).props.value).toBe('15');
+    expect(screen.getByText('Enter a value from 0 to 10')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TITLE)).toBeNull();
     expect(screen.queryByText('Add')).toBeNull();
   });
 
@@ -221,13 +222,14 @@ describe('chlorine doses', () => {
     expect(screen.getByText('25.0 m3')).toBeTruthy();
   });
 
-  it('stores the water quantity shown when one below the range is typed and Calculate pressed at once', async () => {
+  it('refuses a water quantity below the range, even with Calculate pressed at once, and stores nothing', async () => {
     const { info, services } = await open(10000);
     fireEvent.changeText(screen.getByLabelText(WATER), '0');
     await press('CALCULATE');
-    expect(screen.getByLabelText(WATER).props.value).toBe('1');
-    expect(info.litros).toBe(1);
-    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(1);
+    expect(screen.getByLabelText(WATER).props.value).toBe('0');
+    expect(screen.getByText('Enter a value from 1 to 1000000000')).toBeTruthy();
+    expect(info.litros).toBe(10000);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(10000);
   });
 
   it('hides the result when another product is chosen, until the next Calculate', async () => {
@@ -249,7 +251,7 @@ describe('the result shows what was calculated', () => {
     typeInto(BATHERS, 30);
     // A new water quantity redraws the page.
     act(() => {
-      info.litros = 20000;
+      void info.acceptLitros(20000);
     });
     expect(screen.getByText('20.0 m3')).toBeTruthy();
     expect(screen.getByText('124.4')).toBeTruthy();
@@ -266,7 +268,7 @@ describe('the result shows what was calculated', () => {
     expect(screen.getByText(SHOCK_LEVEL)).toBeTruthy();
     typeInto(INITIAL, 2);
     act(() => {
-      info.litros = 100000;
+      void info.acceptLitros(100000);
     });
     expect(screen.getByText(SHOCK_LEVEL)).toBeTruthy();
   });
@@ -277,6 +279,8 @@ describe('scroll to the result', () => {
 
   async function laidOut() {
     const view = await open(10000);
+    // Tablets compute from the levels the page opens with.
+    choose(PRODUCT, TABLETS);
     jest.useFakeTimers();
     const list = screen.UNSAFE_getAllByType(ScrollView)[0];
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });

@@ -121,8 +121,7 @@ export function CalcularCloroCeruvo() {
   );
 
   const onCalculate = () =>
-    frame.calculate((valid) => {
-      if (!valid) return;
+    frame.calculate(() => {
       const current = { ...inputs.current };
       const type = tipoCloro!;
       // A tablet size matters only for tablets (whose card also checks it).

@@ -47,8 +47,7 @@ export function CalcularFloculanteCeruvo() {
   ]);
 
   const onCalculate = () =>
-    frame.calculate((valid) => {
-      if (!valid) return;
+    frame.calculate(() => {
       const type = tipoFloculante!;
       frame.showResult({
         tipoFloculante: type,

@@ -128,13 +128,34 @@ describe('saturation index', () => {
     expect(valueOf(TEMPERATURE)).toBe('212');
     expect(registry.get(CalculadoraISLProvider).temperatura).toBe(212);
     typeInto(TEMPERATURE, 10);
-    expect(valueOf(TEMPERATURE)).toBe('32');
+    expect(valueOf(TEMPERATURE)).toBe('10');
+    expect(screen.getByText('Enter a value from 32 to 212')).toBeTruthy();
+    typeInto(TEMPERATURE, 32);
 
     await act(() => info.changeUnitsSystem(SystemUnit.Metrico));
     expect(valueOf(TEMPERATURE)).toBe('0');
     typeInto(TEMPERATURE, 150);
-    expect(valueOf(TEMPERATURE)).toBe('100');
+    expect(screen.getByText('Enter a value from 0 to 100')).toBeTruthy();
   });
+
+  it.each([
+    // box, text that gives no value, value typed back
+    [ALKALINITY, '', '150'],
+    [PH, '7.500', '7.4'],
+    [TEMPERATURE, '250', '25'],
+  ])(
+    'shows no index while %s holds %j, and the index again once it holds a value',
+    async (box, text, back) => {
+      await openFromMenu();
+      expect(bar()).toEqual(['0.12', BALANCED]);
+      typeInto(box, text);
+      expect(rowsTitled('Total')).toEqual([]);
+      expect(screen.queryByText(NO_RESULT)).toBeNull();
+      // The same value as before the box was emptied.
+      typeInto(box, back);
+      expect(bar()).toEqual(['0.12', BALANCED]);
+    },
+  );
 
   it('in Spanish', async () => {
     await openFromMenu({ language: 'es' });

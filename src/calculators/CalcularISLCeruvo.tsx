@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,7 +97,20 @@ export function CalcularISLCeruvo() {
     [items, info.unitsSystem, temperatura],
   );
 
+  // Boxes that hold no value the index can use (emptied, not a number, out of range): while
+  // any does, no index is shown, since the last one answered other measurements.
+  const [refused, setRefused] = useState<ReadonlySet<Measurement>>(() => new Set());
+  const mark = (measurement: Measurement, lost: boolean) =>
+    setRefused((before) => {
+      if (before.has(measurement) === lost) return before;
+      const after = new Set(before);
+      if (lost) after.add(measurement);
+      else after.delete(measurement);
+      return after;
+    });
+
   const change = (measurement: Measurement, value: number) => {
+    mark(measurement, false);
     const holder = registry.get(CalculadoraISLProvider);
     holder[measurement] = value;
     holder.calcularISL();
@@ -121,6 +134,7 @@ export function CalcularISLCeruvo() {
                   value={isl[measurement]}
                   margin={10}
                   onChanged={(value) => change(measurement, value)}
+                  onValueLost={() => mark(measurement, true)}
                 />
               ))
             : null}
@@ -141,7 +155,7 @@ export function CalcularISLCeruvo() {
           },
         ]}
       >
-        <BottomBar index={isl.resultadoISL} />
+        {refused.size === 0 ? <BottomBar index={isl.resultadoISL} /> : null}
       </View>
     </CalculatorPage>
   );

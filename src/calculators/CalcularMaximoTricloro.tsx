@@ -58,7 +58,10 @@ const wholeDays = (days: number) => Math.sign(days) * Math.round(Math.abs(days))
  */
 export function CalcularMaximoTricloro() {
   const s = useS();
-  const frame = useCalculatorFrame<MaximumTrichlorShown>({ help: (content) => content.infoAcidoCianurico });
+  const frame = useCalculatorFrame<MaximumTrichlorShown>({
+    help: (content) => content.infoAcidoCianurico,
+    water: 'none',
+  });
   const cya = useRead(CalculadoraAcidoCianuricoProvider);
   const inputs = useRef<MaximumTrichlorInputs>({
     area: 1,
@@ -70,7 +73,7 @@ export function CalcularMaximoTricloro() {
   const updateVolume = () => setVolumen(inputs.current.area * inputs.current.alturaPromedio);
 
   const onCalculate = () =>
-    calculateAndShow(frame, 'none', () => {
+    calculateAndShow(frame, () => {
       const { alturaPromedio, alturaRenovada, area, tricloroDiario } = inputs.current;
       const [days, dailyAmount] = cya.calcularCantidadMaximaTricloro(
         alturaPromedio,
@@ -88,7 +91,6 @@ export function CalcularMaximoTricloro() {
       picture="assets/img/img-maximo-tricloro.png"
       menuPosition={MENU_POSITION}
       hideVolumeButton
-      water="none"
       inputs={(items) => (
         <View>
           <ParameterCards items={items} rows={AREA} values={inputs.current} onChanged={updateVolume} />

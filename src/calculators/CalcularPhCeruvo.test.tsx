@@ -137,7 +137,7 @@ describe('the result on show', () => {
     await press('CALCULATE');
     measure(7.0, 7.6);
     act(() => {
-      info.litros = 20000;
+      void info.acceptLitros(20000);
     });
     expect(screen.getByText('20.0 m3')).toBeTruthy();
     expect(resultRow('Add')).toEqual(['Add', '160.0', 'milliliters' + ACID, ' Or grams' + POWDER]);

@@ -52,8 +52,7 @@ export function CalcularPhCeruvo() {
   const inputs = useRef<PhInputs>({ phInicial: 7, phObjetivo: 7.4, alcalinidad: 150 });
 
   const onCalculate = () =>
-    frame.calculate((valid) => {
-      if (!valid) return;
+    frame.calculate(() => {
       const { phInicial, phObjetivo, alcalinidad } = inputs.current;
       frame.showResult({
         phInicial,

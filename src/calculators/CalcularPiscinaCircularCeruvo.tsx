@@ -4,31 +4,20 @@ import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { CalculadorasProviderCeruvo } from './CalculadorasProviderCeruvo';
 import { MEASURE_START, VolumeShapePage } from './components/VolumeShapePage';
-import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** The water of a round pool, which becomes the shared water quantity. */
 export function CalcularPiscinaCircularCeruvo() {
   const s = useS();
-  const info = useWatch(InfoCeruvoProvider);
   const calculadoras = useWatch(CalculadorasProviderCeruvo);
   const [diametro, setDiametro] = useState(MEASURE_START);
   const [profundidad, setProfundidad] = useState(MEASURE_START);
-  const [volumen, setVolumen] = useState(0);
-
-  const calculate = async ([diameter, depth]: readonly number[]) => {
-    const next = calculadoras.calcularVolumenCircular(diameter, depth);
-    setVolumen(next);
-    await info.restored;
-    info.saveLitros(next);
-  };
+  const compute = ([diameter, depth]: readonly number[]) =>
+    calculadoras.calcularVolumenCircular(diameter, depth);
 
   return (
     <VolumeShapePage
       title={s.pageCirclePool}
-      volumen={volumen}
-      onCalculate={(values) => {
-        void calculate(values);
-      }}
+      compute={compute}
       measures={[
         {
           label: s.labelDiameter,

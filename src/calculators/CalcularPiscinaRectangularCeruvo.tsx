@@ -4,35 +4,24 @@ import { useS } from '../i18n/useS';
 import { useWatch } from '../state/registry';
 import { CalculadorasProviderCeruvo } from './CalculadorasProviderCeruvo';
 import { MEASURE_START, VolumeShapePage } from './components/VolumeShapePage';
-import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** The water of a rectangular or square pool, which becomes the shared water quantity. */
 export function CalcularPiscinaRectangularCeruvo() {
   const s = useS();
-  const info = useWatch(InfoCeruvoProvider);
   const calculadoras = useWatch(CalculadorasProviderCeruvo);
   const [largo, setLargo] = useState(MEASURE_START);
   const [ancho, setAncho] = useState(MEASURE_START);
   // The depths hold what their boxes show from the start.
   const [profundidadMaxima, setProfundidadMaxima] = useState(MEASURE_START);
   const [profundidadMinima, setProfundidadMinima] = useState(MEASURE_START);
-  const [volumen, setVolumen] = useState(0);
-
   // The measures in the order they are listed below.
-  const calculate = async ([length, width, maximumDepth, minimumDepth]: readonly number[]) => {
-    const next = calculadoras.calcularVolumenRectangular(width, length, maximumDepth, minimumDepth);
-    setVolumen(next);
-    await info.restored;
-    info.saveLitros(next);
-  };
+  const compute = ([length, width, maximumDepth, minimumDepth]: readonly number[]) =>
+    calculadoras.calcularVolumenRectangular(width, length, maximumDepth, minimumDepth);
 
   return (
     <VolumeShapePage
       title={s.pageRectanglePool}
-      volumen={volumen}
-      onCalculate={(values) => {
-        void calculate(values);
-      }}
+      compute={compute}
       measures={[
         {
           label: s.labelLength,

@@ -61,8 +61,7 @@ export function CalcularReducirCloroCeruvo() {
   ]);
 
   const onCalculate = () =>
-    frame.calculate((valid) => {
-      if (!valid) return;
+    frame.calculate(() => {
       const { cloroInicial, cloroObjetivo } = inputs.current;
       if (!(cloroInicial > cloroObjetivo)) {
         frame.setShowError(true);

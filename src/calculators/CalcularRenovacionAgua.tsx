@@ -57,7 +57,7 @@ export function CalcularRenovacionAgua() {
   });
 
   const onCalculate = () =>
-    calculateAndShow(frame, 'preference', () => {
+    calculateAndShow(frame, () => {
       const { diasDicloro, diasTricloro, dicloroDiario, area, tricloroDiario } = inputs.current;
       return cya.calcularRenovacionAgua(
         frame.info.litros,

@@ -37,6 +37,8 @@ export interface NumberCardProps {
   range: SpinRange;
   /** Stores the new value; the page is not rebuilt. */
   onChanged: (value: number) => void;
+  /** Told when a change of the text leaves the box without a value (see `SpinBox`). */
+  onValueLost?: () => void;
   validator?: (text: string) => string | null | undefined;
   /** A units text in place of the entry's. */
   units?: string;
@@ -53,6 +55,7 @@ export function NumberCard({
   value,
   range,
   onChanged,
+  onValueLost,
   validator,
   units,
   linkVideo,
@@ -72,7 +75,9 @@ export function NumberCard({
           step={range.step}
           decimals={range.decimals}
           onChanged={onChanged}
+          onValueLost={onValueLost}
           errorText={s.labelValidator('value')}
+          rangeErrorText={s.labelValidatorRange(range.min, range.max)}
           validator={validator}
         />
       }

@@ -9,7 +9,7 @@ async function holder(unit: SystemUnit = SystemUnit.Metrico, litros = 500, servi
   const info = new InfoCeruvoProvider(services);
   await info.restored;
   info.unitsSystem = unit;
-  info.litros = litros;
+  await info.acceptLitros(litros);
   return info;
 }
 
@@ -41,7 +41,7 @@ describe('InfoCeruvoProvider', () => {
       const services = testServices();
       S.load({ languageCode: 'en' });
       const first = await holder(SystemUnit.Metrico, 500, services);
-      first.saveLitros(12345);
+      await first.acceptLitros(12345);
       await new Promise((r) => setTimeout(r, 0));
       expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(12345);
       S.load({ languageCode: 'es' });
@@ -50,18 +50,38 @@ describe('InfoCeruvoProvider', () => {
       expect(again.litros).toBe(12345);
     });
 
-    it('keeps a unit change and its converted quantity across a restart', async () => {
+    it('keeps a unit change and its converted quantity, as the water box shows it, across a restart', async () => {
       const services = testServices();
-      const info = await holder(SystemUnit.Metrico, 37854.1, services);
+      const info = await holder(SystemUnit.Metrico, 37854, services);
       await info.changeUnitsSystem(SystemUnit.Imperial);
       expect(info.unitsSystem).toBe('Imperial');
-      expect(info.litros).toBeCloseTo(10000, 6);
+      // 9,999.97 gallons, shown as 10,000
+      expect(info.litros).toBe(10000);
       const restarted = new InfoCeruvoProvider(services);
       await restarted.restored;
       expect(restarted.unitsSystem).toBe('Imperial');
-      expect(restarted.litros).toBeCloseTo(10000, 6);
+      expect(restarted.litros).toBe(10000);
       await restarted.changeUnitsSystem(SystemUnit.Metrico);
-      expect(restarted.litros).toBeCloseTo(37854.1, 6);
+      expect(restarted.litros).toBe(37854);
+      expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(37854);
+    });
+  });
+
+  describe('acceptLitros', () => {
+    it.each([
+      [785.4, 785],
+      [561.039, 561],
+      [1234.5, 1235],
+      [50000, 50000],
+    ])('keeps and stores %p as the water box shows it, %p, and notifies', async (given, kept) => {
+      const services = testServices();
+      const info = await holder(SystemUnit.Metrico, 500, services);
+      const listener = jest.fn();
+      info.addListener(listener);
+      await info.acceptLitros(given);
+      expect(info.litros).toBe(kept);
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(kept);
     });
   });
 

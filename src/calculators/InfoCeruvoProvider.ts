@@ -6,6 +6,7 @@ import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
+import { roundTo } from '../ui/SpinBox';
 import {
   ChloraminesProduct,
   ChlorineProduct,
@@ -17,6 +18,8 @@ import { GALLON_LITERS, volumen } from './formulas/volume';
 
 export const UNITS_SYSTEM_KEY = 'unitsSystem';
 export const DEFAULT_LITROS = 500;
+/** The water boxes show whole litres or gallons; the quantity is kept as they show it. */
+export const WATER_DECIMALS = 0;
 
 /**
  * The unit system and the pool's water quantity that every calculator shares, the
@@ -48,7 +51,8 @@ export class InfoCeruvoProvider extends ChangeNotifier {
     } catch {
       stored = null;
     }
-    this.litros = stored !== null && stored > 0 ? stored : DEFAULT_LITROS;
+    this._litros = stored !== null && stored > 0 ? stored : DEFAULT_LITROS;
+    this.notifyListeners();
   }
 
   get listActionButton(): ButtonAction[] | undefined {
@@ -75,44 +79,44 @@ export class InfoCeruvoProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Litres under "Metrico", US gallons under "Imperial". Present once restored. */
+  /**
+   * Litres under "Metrico", US gallons under "Imperial". Present once restored. It changes
+   * only through `acceptLitros` (and a unit change), never while a box is being typed in.
+   */
   get litros(): number {
     return this._litros ?? DEFAULT_LITROS;
   }
-  set litros(value: number) {
-    this._litros = value;
+
+  /**
+   * The user's water quantity is now `value`: a page accepted it (its Calculate, a pool-volume
+   * result, a unit change). It is kept as the water boxes show it, in whole litres or gallons,
+   * for every page, and stored; callers need not wait for the write (the answer resolves once
+   * it is done, and never rejects).
+   */
+  acceptLitros(value: number): Promise<void> {
+    const shown = roundTo(value, WATER_DECIMALS);
+    this._litros = shown;
     this.notifyListeners();
-  }
-
-  /** Assigns the water quantity and stores it (the write is not awaited). */
-  saveLitros(value: number): void {
-    this.litros = value;
-    this.writeLitros(value);
-  }
-
-  /** Stores the water quantity under its fixed key (not awaited). */
-  writeLitros(value: number): void {
-    this.services.preferences.setDouble(WATER_QUANTITY_KEY, value).catch((e: unknown) => {
+    return this.services.preferences.setDouble(WATER_QUANTITY_KEY, shown).catch((e: unknown) => {
       console.log('Water quantity not saved:', e instanceof Error ? e.name : '');
     });
   }
 
   /**
-   * Changes the unit system: stores it, converts the water quantity to the new unit
-   * (and stores the converted value, so a restart reads it in the right unit), then sets it.
+   * Changes the unit system: stores it, converts the water quantity to the new unit (as the
+   * boxes show it, and stored, so a restart reads it in the right unit), then sets it.
    */
   async changeUnitsSystem(next: SystemUnit): Promise<void> {
     const target = toSystemUnit(next);
     if (target === this._unitsSystem) return;
-    const prefs = this.services.preferences;
-    const write = prefs.setString(UNITS_SYSTEM_KEY, target);
-    const converted =
-      target === SystemUnit.Imperial ? this.litros / GALLON_LITERS : this.litros * GALLON_LITERS;
-    this.litros = converted;
-    this.unitsSystem = target;
-    await Promise.all([write, prefs.setDouble(WATER_QUANTITY_KEY, converted)]).catch((e: unknown) => {
+    const write = this.services.preferences.setString(UNITS_SYSTEM_KEY, target).catch((e: unknown) => {
       console.log('Unit system not saved:', e instanceof Error ? e.name : '');
     });
+    const stored = this.acceptLitros(
+      target === SystemUnit.Imperial ? this.litros / GALLON_LITERS : this.litros * GALLON_LITERS,
+    );
+    this.unitsSystem = target;
+    await Promise.all([write, stored]);
   }
 
   static setListActions(maps: readonly ButtonActionJson[]): ButtonAction[] {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { colors, FONT_FAMILY } from '../base/theme';
 import type { InfoCalculadoras } from '../content/records/InfoCalculadoras';
 import { useS } from '../i18n/useS';
-import type { CalculatorFrame, WaterStore } from './components/CalculatorFrame';
+import type { CalculatorFrame } from './components/CalculatorFrame';
 import { Parametro } from './components/Parametro';
 import { useCalculatorLook } from './components/look';
 
@@ -54,24 +54,16 @@ export function ParameterCards<F extends string>({
 }
 
 /**
- * A Calculate press of a cyanuric-acid calculator: checks the form; when it passes,
- * closes the keyboard, stores the water quantity as `water` says (once the stored
- * preferences are read) and shows what `compute` answers, taken from the inputs of
- * this press. The page scrolls to its end 500 ms after the press either way.
+ * A Calculate press of a cyanuric-acid calculator: the frame's Calculate (the form checked,
+ * the water quantity accepted, nothing left on show when a box is refused); when the form
+ * passes, closes the keyboard and shows what `compute` answers, taken from the inputs of
+ * this press.
  */
-export async function calculateAndShow<R>(
-  frame: CalculatorFrame<R>,
-  water: WaterStore,
-  compute: () => R,
-  quantity?: number,
-): Promise<void> {
-  frame.moveDown();
-  if (!frame.validate()) return;
-  Keyboard.dismiss();
-  const result = compute();
-  await frame.info.restored;
-  frame.storeWater(water, quantity);
-  frame.showResult(result);
+export function calculateAndShow<R>(frame: CalculatorFrame<R>, compute: () => R): Promise<void> {
+  return frame.calculate(() => {
+    Keyboard.dismiss();
+    frame.showResult(compute());
+  });
 }
 
 /** How to work out the pool's area, under the area input. */

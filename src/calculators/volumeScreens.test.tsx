@@ -49,11 +49,13 @@ describe('pool volume', () => {
       'rectangular',
       SystemUnit.Imperial,
       { [LENGTH]: 10, [WIDTH]: 5, [MAX_DEPTH]: 2, [MIN_DEPTH]: 1 },
+      // 561.039 gallons, kept as shown
       '561',
-      561.039,
+      561,
       'Gallons',
     ],
-    ['circular', SystemUnit.Metrico, { [DIAMETER]: 1, [DEPTH]: 1 }, '785', 785.4, 'Liters'],
+    // 785.4 litres, kept as shown
+    ['circular', SystemUnit.Metrico, { [DIAMETER]: 1, [DEPTH]: 1 }, '785', 785, 'Liters'],
   ] as const)('%s under %s: %j holds %s', async (shape, unitsSystem, measures, shown, litros, unit) => {
     const page =
       shape === 'rectangular' ? 'CalcularPiscinaRectangularCeruvo' : 'CalcularPiscinaCircularCeruvo';
@@ -63,8 +65,8 @@ describe('pool volume', () => {
     await press('CALCULATE');
     expect(total()).toBe(shown);
     expect(screen.getByText(unit)).toBeTruthy();
-    expect(info.litros).toBeCloseTo(litros, 3);
-    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBeCloseTo(litros, 3);
+    expect(info.litros).toBe(litros);
+    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(litros);
   });
 
   it.each([
@@ -78,47 +80,43 @@ describe('pool volume', () => {
     expect(total()).toBe(shown);
   });
 
-  it.each([
-    ['CalcularPiscinaCircularCeruvo', DIAMETER, ''],
-    ['CalcularPiscinaRectangularCeruvo', LENGTH, '1,500'],
-  ] as const)('%s with the %s emptied or refused computes and stores nothing', async (page, label, text) => {
-    const { info, services } = await renderCalculator(page, { litros: 500 });
-    typeInto(label, 20);
-    await press('CALCULATE');
-    const first = total();
-    expect(first).not.toBe('0');
-    typeInto(label, text);
-    typeInto(page === 'CalcularPiscinaCircularCeruvo' ? DEPTH : WIDTH, 2);
-    await press('CALCULATE');
-    expect(screen.getByText('Enter a value')).toBeTruthy();
-    expect(total()).toBe(first);
-    expect(info.litros).toBeCloseTo(Number(first), -1);
-    expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBeCloseTo(Number(first), -1);
-  });
-
-  it('keeps every measure between 0.1 and 100', async () => {
-    await renderCalculator('CalcularPiscinaCircularCeruvo');
-    typeInto(DIAMETER, 150);
-    expect(screen.getByLabelText(DIAMETER).props.value).toBe('100.0');
-    typeInto(DEPTH, 0);
-    expect(screen.getByLabelText(DEPTH).props.value).toBe('0.1');
-  });
+  const RANGE = 'Enter a value from 0.1 to 100';
 
   it.each([
-    // Typed key by key, the box still focused while Calculate is pressed.
-    ['CalcularPiscinaCircularCeruvo', DIAMETER, ['1', '15', '150'], '100.0', '3927000'],
-    ['CalcularPiscinaRectangularCeruvo', MIN_DEPTH, ['0'], '0.1', '75'],
+    // page, box, text, message; a text out of range typed key by key, the box still focused
+    ['CalcularPiscinaCircularCeruvo', DIAMETER, [''], 'Enter a value'],
+    ['CalcularPiscinaRectangularCeruvo', LENGTH, ['1,500'], RANGE],
+    ['CalcularPiscinaCircularCeruvo', DIAMETER, ['1', '15', '150'], RANGE],
+    ['CalcularPiscinaRectangularCeruvo', MIN_DEPTH, ['0'], RANGE],
   ] as const)(
-    '%s computes with the %s shown when one out of range is typed and Calculate pressed at once',
-    async (page, label, keys, shownMeasure, shownTotal) => {
-      const { info } = await renderCalculator(page);
+    '%s with the %s typed as %j: its message, no total, and the last quantity kept',
+    async (page, label, keys, message) => {
+      const { info, services } = await renderCalculator(page, { litros: 500 });
+      typeInto(label, 20);
+      await press('CALCULATE');
+      const first = total();
+      expect(first).not.toBe('0');
       for (const key of keys) fireEvent.changeText(screen.getByLabelText(label), key);
       await press('CALCULATE');
-      expect(screen.getByLabelText(label).props.value).toBe(shownMeasure);
-      expect(total()).toBe(shownTotal);
-      expect(info.litros).toBeCloseTo(Number(shownTotal), -1);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByLabelText(label).props.value).toBe(keys[keys.length - 1]);
+      expect(screen.queryByText('Total')).toBeNull();
+      expect(info.litros).toBe(Number(first));
+      expect(await services.preferences.getDouble(WATER_QUANTITY_KEY)).toBe(Number(first));
     },
   );
+
+  it('stops the arrows at 0.1 and 100', async () => {
+    await renderCalculator('CalcularPiscinaCircularCeruvo');
+    typeInto(DIAMETER, 99.8);
+    fireEvent.press(screen.getByRole('button', { name: `${DIAMETER} +` }));
+    expect(screen.getByLabelText(DIAMETER).props.value).toBe('100.0');
+    expect(screen.getByRole('button', { name: `${DIAMETER} +` })).toBeDisabled();
+    typeInto(DEPTH, 0.2);
+    fireEvent.press(screen.getByRole('button', { name: `${DEPTH} -` }));
+    fireEvent.press(screen.getByRole('button', { name: `${DEPTH} -` }));
+    expect(screen.getByLabelText(DEPTH).props.value).toBe('0.1');
+  });
 });
 
 describe('the volume goes back to the calculator', () => {
@@ -152,12 +150,11 @@ describe('the volume goes back to the calculator', () => {
       [MIN_DEPTH]: 100,
     });
     expect(screen.getByLabelText(WATER).props.value).toBe('1000000000');
+    expect(info.litros).toBe(1_000_000_000);
     // The first step down gives 999,999,500: the box holds the value, not a clamped one.
     fireEvent.press(screen.getByRole('button', { name: `${WATER} -` }));
-    expect(info.litros).toBe(999_999_500);
-    fireEvent.press(screen.getByRole('button', { name: `${WATER} +` }));
-    expect(info.litros).toBe(1_000_000_000);
+    expect(screen.getByLabelText(WATER).props.value).toBe('999999500');
     await press('CALCULATE');
-    expect(info.litros).toBe(1_000_000_000);
+    expect(info.litros).toBe(999_999_500);
   });
 });

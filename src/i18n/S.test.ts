@@ -309,6 +309,7 @@ const templates: [string, unknown[], string, string][] = [
     ' grams of pH Reducer Powder (any)',
     '  grams de Reductor de pH en Polvo (cualquiera)',
   ],
+  ['labelValidatorRange', [0.1, 100], 'Enter a value from 0.1 to 100', 'Ingrese un valor de 0.1 a 100'],
   [
     'resultMaximumDailyTrichlor',
     ['20 grams', 7],

@@ -377,6 +377,10 @@ export class S {
   labelValidator(choice: TextChoice<'labelValidator'>): string {
     return select('labelValidator', choice);
   }
+  /** A box's range, its bounds written as they read (0.1, 10, 2000000). */
+  labelValidatorRange(min: number, max: number): string {
+    return lookupTemplate('labelValidatorRange')(String(min), String(max));
+  }
   get labelVolumeOfPool(): string {
     return plain('labelVolumeOfPool');
   }

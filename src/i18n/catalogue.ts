@@ -144,6 +144,7 @@ export const catalogueShape = {
   labelUnitsOfElement: template('text', 'text'),
   labelUnitsPhReducer: template('text'),
   labelValidator: select('value', 'value0', 'other'),
+  labelValidatorRange: template('text', 'text'),
   labelVolumeOfPool: plain,
   labelWidth: plain,
 

@@ -148,6 +148,7 @@ export const en: Catalogue = {
     value0: 'Enter a value other than 0',
     other: 'Enter a value',
   },
+  labelValidatorRange: (first, second) => 'Enter a value from ' + first + ' to ' + second,
   labelVolumeOfPool: 'Volume of pool',
   labelWidth: 'With',
 

@@ -148,6 +148,7 @@ export const es: Catalogue = {
     value0: 'Ingrese un valor diferente de 0',
     other: 'Ingrese un valor',
   },
+  labelValidatorRange: (first, second) => 'Ingrese un valor de ' + first + ' a ' + second,
   labelVolumeOfPool: 'Volumen de la piscina',
   labelWidth: 'Ancho',
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Form, type FormHandle } from './Form';
+import { Form, type FormCheck, type FormHandle } from './Form';
 import { readSpinText, SpinBox, type SpinBoxProps } from './SpinBox';
 
 const TITLE = 'Initial Chlorine Concentration';
 const NOT_A_NUMBER = 'Enter a value';
+const OUT_OF_RANGE = 'Enter a value in range';
 
 function renderBox(props: Partial<SpinBoxProps> = {}) {
   const onChanged = jest.fn();
@@ -19,6 +20,7 @@ function renderBox(props: Partial<SpinBoxProps> = {}) {
       step={0.5}
       decimals={1}
       errorText={NOT_A_NUMBER}
+      rangeErrorText={OUT_OF_RANGE}
       onChanged={onChanged}
       {...props}
     />,
@@ -85,20 +87,52 @@ describe('typed entry', () => {
     expect(shown()).toBe('4.0');
   });
 
-  it('rounds to the decimals and brings an out-of-range number into range when the field is left', () => {
+  it('rounds to the decimals when the field is left', () => {
     const onChanged = renderBox({ min: 10, max: 500, value: 10, step: 10, decimals: 0 });
-    type('1');
-    expect(onChanged).not.toHaveBeenCalled(); // maybe on the way to 15
-    leave();
-    expect(shown()).toBe('10');
-    type('800');
-    leave();
-    expect(shown()).toBe('500');
-    expect(onChanged).toHaveBeenLastCalledWith(500);
     type('42.6');
     leave();
     expect(shown()).toBe('43');
     expect(onChanged).toHaveBeenLastCalledWith(43);
+  });
+
+  it.each([
+    // range, text typed; "75" is a pH of 7.5 without its mark, never 9
+    [{ min: 6, max: 9, value: 7, step: 0.1, decimals: 1 }, '75'],
+    [{ min: 10, max: 500, value: 10, step: 10, decimals: 0 }, '800'],
+    [{ min: 10, max: 500, value: 10, step: 10, decimals: 0 }, '1'],
+    // rounded first: 10.06 keeps one decimal as 10.1
+    [{ min: 0, max: 10, value: 0, step: 0.5, decimals: 1 }, '10.06'],
+  ])(
+    'refuses a number typed outside %j, %p, with the range message once the field is left',
+    (range, text) => {
+      const onChanged = renderBox(range);
+      type(text);
+      // Maybe on the way to an accepted number ("1" to "15"): no message yet.
+      expect(screen.queryByText(OUT_OF_RANGE)).toBeNull();
+      leave();
+      expect(shown()).toBe(text);
+      expect(screen.getByText(OUT_OF_RANGE)).toBeTruthy();
+      expect(onChanged).not.toHaveBeenCalledWith(range.max);
+      expect(onChanged).not.toHaveBeenCalledWith(range.min);
+      // The arrows still work from the last value kept, and stop at the bounds.
+      press('+');
+      expect(screen.queryByText(OUT_OF_RANGE)).toBeNull();
+      expect(onChanged).toHaveBeenLastCalledWith(range.value + range.step);
+    },
+  );
+
+  it('tells the caller when its text stops giving a value, and hands on the next one even if unchanged', () => {
+    const onValueLost = jest.fn();
+    const onChanged = renderBox({ value: 2, onValueLost });
+    type('');
+    type('x');
+    expect(onValueLost).toHaveBeenCalledTimes(1);
+    type('2');
+    expect(onChanged).toHaveBeenLastCalledWith(2);
+    type('20');
+    expect(onValueLost).toHaveBeenCalledTimes(2);
+    type('2');
+    expect(onChanged).toHaveBeenCalledTimes(2);
   });
 
   it.each(['5a', 'abc', '', '-', '1.2.3', '1e3', '0x10', 'NaN', 'Infinity'])(
@@ -137,7 +171,11 @@ describe('grouped numbers', () => {
     ['7.500', 1, { value: 7500, grouped: true }],
     ['1.500', 3, { value: 1.5, grouped: false }],
     // Malformed grouping is refused, never read as something smaller.
-    ['0.500', 1, null],
+    // Zeros before the mark cannot start a grouped number: the mark is decimal.
+    ['0.500', 1, { value: 0.5, grouped: false }],
+    ['.500', 1, { value: 0.5, grouped: false }],
+    ['0,050', 1, { value: 0.05, grouped: false }],
+    ['0.500.000', 0, null],
     ['1234.567', 0, null],
     ['1.00.000', 0, null],
     ['50.000.5', 1, null],
@@ -166,29 +204,33 @@ describe('grouped numbers', () => {
   it.each([
     ['a pH typed as "7.500"', '7.500', { value: 7, min: 6, max: 9, step: 0.1, decimals: 1 }],
     ['a chlorine level typed as "1,500"', '1,500', { value: 0, min: 0, max: 10, step: 0.5, decimals: 1 }],
-  ])(
-    'refuses %s, outside the range once grouped, instead of bringing it into range',
-    (_name, text, props) => {
-      const form = createRef<FormHandle>();
-      const onChanged = jest.fn();
-      render(
-        <Form ref={form}>
-          <SpinBox title={TITLE} errorText={NOT_A_NUMBER} onChanged={onChanged} {...props} />
-        </Form>,
-      );
-      type(text);
-      leave();
-      let valid = true;
-      act(() => {
-        valid = form.current!.validate();
-      });
-      expect(valid).toBe(false);
-      expect(shown()).toBe(text);
-      expect(screen.getByText(NOT_A_NUMBER)).toBeTruthy();
-      expect(onChanged).not.toHaveBeenCalledWith(props.max);
-      expect(onChanged).not.toHaveBeenCalledWith(Number(text.replace(/[.,]/g, '')));
-    },
-  );
+    ['a chlorine level typed as "50.000"', '50.000', { value: 0, min: 0, max: 100, step: 0.5, decimals: 1 }],
+  ])('refuses %s, outside the range once grouped, with the range message', (_name, text, props) => {
+    const form = createRef<FormHandle>();
+    const onChanged = jest.fn();
+    render(
+      <Form ref={form}>
+        <SpinBox
+          title={TITLE}
+          errorText={NOT_A_NUMBER}
+          rangeErrorText={OUT_OF_RANGE}
+          onChanged={onChanged}
+          {...props}
+        />
+      </Form>,
+    );
+    type(text);
+    leave();
+    let valid = true;
+    act(() => {
+      valid = form.current!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(shown()).toBe(text);
+    expect(screen.getByText(OUT_OF_RANGE)).toBeTruthy();
+    expect(onChanged).not.toHaveBeenCalledWith(props.max);
+    expect(onChanged).not.toHaveBeenCalledWith(Number(text.replace(/[.,]/g, '')));
+  });
 });
 
 describe('validation', () => {
@@ -227,7 +269,7 @@ describe('validation', () => {
     expect(screen.queryByText('Enter a value other than 0')).toBeNull();
   });
 
-  it('brings a number typed out of range into range when the form is checked, before the caller reads it', () => {
+  it('refuses a number typed out of range when the form is checked, the field still focused', () => {
     const form = createRef<FormHandle>();
     const onChanged = jest.fn();
     render(
@@ -240,8 +282,9 @@ describe('validation', () => {
           step={0.5}
           decimals={1}
           errorText={NOT_A_NUMBER}
+          rangeErrorText={OUT_OF_RANGE}
           onChanged={onChanged}
-          validator={(text) => (text === '10.0' ? null : 'checked ' + text)}
+          validator={() => null}
         />
       </Form>,
     );
@@ -249,13 +292,39 @@ describe('validation', () => {
     type('1');
     type('15');
     expect(onChanged).toHaveBeenLastCalledWith(1);
-    let valid = false;
+    let check: FormCheck = { valid: true, valuesValid: true, failed: [] };
     act(() => {
-      valid = form.current!.validate();
+      check = form.current!.check();
     });
-    expect(valid).toBe(true);
-    expect(onChanged).toHaveBeenLastCalledWith(10);
-    expect(shown()).toBe('10.0');
+    expect(check.valid).toBe(false);
+    expect(check.valuesValid).toBe(false);
+    expect(check.failed).toHaveLength(1);
+    expect(onChanged).not.toHaveBeenCalledWith(10);
+    expect(shown()).toBe('15');
+    expect(screen.getByText(OUT_OF_RANGE)).toBeTruthy();
+  });
+
+  it('hands on the value an untouched box shows when it was given more decimals than it keeps', () => {
+    const form = createRef<FormHandle>();
+    const onChanged = jest.fn();
+    render(
+      <Form ref={form}>
+        <SpinBox
+          title={TITLE}
+          value={785.4}
+          min={1}
+          max={2000000}
+          step={500}
+          errorText={NOT_A_NUMBER}
+          onChanged={onChanged}
+        />
+      </Form>,
+    );
+    expect(shown()).toBe('785');
+    act(() => {
+      expect(form.current!.validate()).toBe(true);
+    });
+    expect(onChanged).toHaveBeenCalledWith(785);
   });
 
   it('shows a number typed with more decimals than it keeps as the value it hands on, when the form is checked', () => {

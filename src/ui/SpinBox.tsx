@@ -26,10 +26,17 @@ export interface SpinBoxProps {
   step?: number;
   /** Decimals shown and kept; 0 unless given. */
   decimals?: number;
-  /** Called with every new value: each arrow press and each typed number within range. */
+  /**
+   * Called with every new value: each arrow press and each typed number within range (after
+   * `onValueLost`, the next good value is handed on even when it equals the last one).
+   */
   onChanged?: (value: number) => void;
+  /** Called when a change of the text leaves the box without a value it can keep (emptied, not a number, out of range). */
+  onValueLost?: () => void;
   /** Shown while the typed text is not a number the box can take. */
   errorText: string;
+  /** Shown once a typed number outside min..max has been left or checked; `errorText` unless given. */
+  rangeErrorText?: string;
   /** Extra check of the typed text, run when the form is validated; answers an error text or nothing. */
   validator?: (text: string) => string | null | undefined;
   style?: StyleProp<ViewStyle>;
@@ -61,8 +68,9 @@ const groupedWith = (mark: '.' | ',') => new RegExp(`^[1-9]\\d{0,2}(\\${mark}\\d
  * separator instead when it cannot be a decimal mark: when it occurs more than once
  * ("1.000.000"), when the other mark follows it ("50.000,5", "50,000.5"), or when it is
  * followed by exactly three digits in a box that keeps fewer than three decimals ("50.000",
- * "50,000"). Grouped digits must be well formed (1-3 leading digits, not starting with 0, then
- * groups of three), or the text is refused: a grouped number is never read as a smaller one.
+ * "50,000"), unless the digits before it are zeros ("0.500" is 0.5). Grouped digits must be well
+ * formed (1-3 leading digits, not starting with 0, then groups of three), or the text is refused:
+ * a grouped number is never read as a smaller one.
  * Anything else that is not a plain decimal number ("5a", "1e3", "0x10", "", "-") is refused.
  */
 export function readSpinText(text: string, decimals: number): SpinReading | null {
@@ -85,7 +93,9 @@ export function readSpinText(text: string, decimals: number): SpinReading | null
   } else if (points + commas > 0) {
     const mark = points > 0 ? '.' : ',';
     const [head, tail] = body.split(mark);
-    if (points + commas > 1 || (tail.length === 3 && decimals < 3)) {
+    // A whole part of zeros ("0.500", ".500") cannot start a grouped number: that mark is decimal.
+    const zeroWhole = /^0*$/.test(head);
+    if (points + commas > 1 || (tail.length === 3 && decimals < 3 && !zeroWhole)) {
       if (!groupedWith(mark).test(body)) return null;
       grouped = true;
     } else {
@@ -106,9 +116,14 @@ export function parseSpinText(text: string, decimals: number): number | null {
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
+/** What a typed text gives the box: a value it keeps, a number outside its range, or nothing. */
+type Typed = { kind: 'value'; value: number } | { kind: 'outOfRange' } | { kind: 'unreadable' };
+
 /**
  * A numeric field between a decrement and an increment arrow. A start value outside
- * the range is shown as it is; the first arrow press or typed commit brings it in.
+ * the range is shown and kept as it is; the first arrow press brings it in. A typed
+ * number is rounded to the decimals; one outside the range is refused (the arrows stop
+ * at the bounds, but a typed "75" in a pH box is a slip, not a wish for the maximum).
  */
 export function SpinBox({
   title,
@@ -118,7 +133,9 @@ export function SpinBox({
   step = 1,
   decimals = 0,
   onChanged,
+  onValueLost,
   errorText,
+  rangeErrorText = errorText,
   validator,
   style,
   ref,
@@ -126,19 +143,23 @@ export function SpinBox({
   const [current, setCurrent] = useState(value);
   const [text, setText] = useState(() => formatSpinValue(value, decimals));
   const [validatorError, setValidatorError] = useState<string | null>(null);
-  // A grouped number outside the range is refused rather than brought into range: "7.500"
-  // in a pH box is far more likely a mistyped 7.5 than a wish for the maximum.
-  const readText = (typed: string) => {
+  // Whether an out-of-range number has been left or checked (while typing, "1" may be on
+  // its way to "15", so its message waits).
+  const [rangeShown, setRangeShown] = useState(false);
+  const readText = (typed: string): Typed => {
     const reading = readSpinText(typed, decimals);
-    if (reading === null) return null;
-    return reading.grouped && (reading.value < min || reading.value > max) ? null : reading.value;
+    if (reading === null) return { kind: 'unreadable' };
+    const rounded = roundTo(reading.value, decimals);
+    return rounded < min || rounded > max ? { kind: 'outOfRange' } : { kind: 'value', value: rounded };
   };
-  const refused = readText(text) === null;
+  const reading = readText(text);
   // The caller's last value, to tell its own changes from echoes of ours.
   const given = useRef(value);
-  // Whether the text was typed and not yet settled (rounded, brought into range and shown
-  // as the value the box keeps).
+  // Whether the text was typed and not yet settled (rounded and shown as the value the box keeps).
   const typed = useRef(false);
+  // Whether the caller was told the box lost its value, so the next value is handed on.
+  const lost = useRef(false);
+  const box = useRef<View>(null);
 
   useEffect(() => {
     if (value === given.current) return;
@@ -146,13 +167,16 @@ export function SpinBox({
     setCurrent(value);
     setText(formatSpinValue(value, decimals));
     setValidatorError(null);
+    setRangeShown(false);
     typed.current = false;
+    lost.current = false;
   }, [value, decimals]);
 
   const commit = (next: number) => {
     setCurrent(next);
-    if (next !== current) {
+    if (next !== current || lost.current) {
       given.current = next;
+      lost.current = false;
       onChanged?.(next);
     }
   };
@@ -161,6 +185,7 @@ export function SpinBox({
     const next = clamp(roundTo(current + direction * step, decimals), min, max);
     setText(formatSpinValue(next, decimals));
     setValidatorError(null);
+    setRangeShown(false);
     typed.current = false;
     commit(next);
   };
@@ -168,25 +193,32 @@ export function SpinBox({
   const onChangeText = (input: string) => {
     setText(input);
     setValidatorError(null);
+    setRangeShown(false);
     typed.current = true;
-    const parsed = readText(input);
-    if (parsed === null) return;
-    const rounded = roundTo(parsed, decimals);
-    // Out of range may be a number still being typed ("1" on the way to "15"): it is
-    // brought into range when the field is left, or when the form is checked.
-    if (rounded >= min && rounded <= max) commit(rounded);
+    const next = readText(input);
+    if (next.kind === 'value') {
+      commit(next.value);
+    } else if (!lost.current) {
+      lost.current = true;
+      onValueLost?.();
+    }
   };
 
   /** Shows the typed number as the value the box keeps; answers that text, or null when refused. */
   const settle = (): string | null => {
-    const parsed = readText(text);
-    if (parsed === null) return null;
-    if (!typed.current) return text;
-    const next = clamp(roundTo(parsed, decimals), min, max);
-    const shown = formatSpinValue(next, decimals);
+    if (!typed.current) {
+      // An untouched box hands on the value it shows: one given with more decimals than it
+      // keeps (a computed volume) is used as shown.
+      const shown = roundTo(current, decimals);
+      if (shown !== current) commit(shown);
+      return text;
+    }
+    if (reading.kind === 'outOfRange') setRangeShown(true);
+    if (reading.kind !== 'value') return null;
+    const shown = formatSpinValue(reading.value, decimals);
     setText(shown);
     typed.current = false;
-    commit(next);
+    commit(reading.value);
     return shown;
   };
 
@@ -199,15 +231,20 @@ export function SpinBox({
     setValidatorError(message);
     return message === null;
   };
-  useFormField(check);
+  useFormField(check, 'value', box);
   useImperativeHandle(ref, () => ({ validate: check }));
 
   const canDecrement = clamp(roundTo(current - step, decimals), min, max) !== current;
   const canIncrement = clamp(roundTo(current + step, decimals), min, max) !== current;
-  const shownError = refused ? errorText : validatorError;
+  const shownError =
+    reading.kind === 'unreadable'
+      ? errorText
+      : reading.kind === 'outOfRange' && rangeShown
+        ? rangeErrorText
+        : validatorError;
 
   return (
-    <View style={style}>
+    <View ref={box} style={style} collapsable={false}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -19,25 +19,26 @@ import { useMoveDown } from './useMoveDown';
 import { CalculatorPage } from './CalculatorPage';
 
 /**
- * How Calculate stores the water quantity:
- * - "assign": writes the preference and assigns the holder (dose calculators);
- * - "preference": writes the holder's quantity to the preference only;
- * - "none": stores nothing (calculators without a water card).
+ * The page's water quantity:
+ * - "card": a water card with the cubic-metre line under it (unless given);
+ * - "cardOnly": a water card alone;
+ * - "none": no water quantity (calculators that take none).
+ * A page edits its own copy of the quantity; Calculate makes it every page's quantity.
  */
-export type WaterStore = 'assign' | 'preference' | 'none';
+export type WaterCard = 'card' | 'cardOnly' | 'none';
 
-export interface CalculateOptions {
-  /** "assign" unless given. */
-  water?: WaterStore;
-}
-
-/** What a Calculate handler answers: "stay" skips the scroll to the end. */
+/** What a compute step answers: "stay" skips the scroll to the end. */
 export type CalculateOutcome = 'scroll' | 'stay' | void;
 
 /** The shared state and actions of one calculator page. */
 export interface CalculatorFrame<R> {
   info: InfoCeruvoProvider;
   calculadoras: CalculadorasProviderCeruvo;
+  water: WaterCard;
+  /** The water quantity the page's card shows, as the user edits it. */
+  litros: number;
+  /** Takes an edit of the water card (the shared quantity changes only on Calculate). */
+  changeLitros: (value: number) => void;
   /** The language's parameter help, by position; empty until loaded after the first frame. */
   items: readonly InfoCalculadoras[];
   /** The language's result advice, by position; empty until loaded after the first frame. */
@@ -50,29 +51,30 @@ export interface CalculatorFrame<R> {
   setShowError: (shown: boolean) => void;
   formRef: React.RefObject<FormHandle | null>;
   /**
-   * One Calculate press: waits for the stored preferences, checks the form, stores the
-   * water quantity unless a typed value was refused, runs `compute` with whether the form
-   * passed and then, unless it answers "stay", scrolls to the end of the page 500 ms later.
+   * One Calculate press: waits for the stored preferences and checks the form. Unless a typed
+   * value was refused, the page's water quantity becomes the shared one (a choice not yet made
+   * does not stop that). When anything failed, no result or error row is left on show and the
+   * page scrolls to the first failing field; otherwise `compute` runs and, unless it answers
+   * "stay", the page scrolls to its end. Both scrolls start 500 ms after the press.
    */
-  calculate: (compute: (valid: boolean) => CalculateOutcome, options?: CalculateOptions) => Promise<void>;
-  /** Stores a water quantity (the holder's unless given) as `water` says; for screens that order the steps their own way. */
-  storeWater: (water: WaterStore, quantity?: number) => void;
-  /** Checks every field of the form, showing each failing field's message. */
-  validate: () => boolean;
-  /** Scrolls to the end of the page 500 ms from now, over 1 s. */
-  moveDown: () => void;
+  calculate: (compute: () => CalculateOutcome) => Promise<void>;
   scrollProps: ReturnType<typeof useMoveDown>['scrollProps'];
 }
 
 export interface CalculatorFrameOptions {
   /** The help list the inputs read by position; the dose calculators' list unless given. */
   help?: (content: ILangInfoData) => readonly InfoCalculadoras[];
+  /** "card" unless given. */
+  water?: WaterCard;
 }
 
 const doseHelp = (content: ILangInfoData) => content.infoCalcuItems;
 
 /** State and Calculate steps every calculator page shares. */
-export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOptions = {}): CalculatorFrame<R> {
+export function useCalculatorFrame<R>({
+  help = doseHelp,
+  water = 'card',
+}: CalculatorFrameOptions = {}): CalculatorFrame<R> {
   const registry = useRegistry();
   const info = useWatch(InfoCeruvoProvider);
   const calculadoras = useWatch(CalculadorasProviderCeruvo);
@@ -84,7 +86,27 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
   const [showError, setShowError] = useState(false);
   const formRef = useRef<FormHandle | null>(null);
   const helpList = useRef(help);
-  const { moveDown, scrollProps } = useMoveDown();
+  const { moveDown, moveTo, scrollProps } = useMoveDown();
+
+  // The page's own copy of the water quantity: what the user types stays here until a
+  // Calculate accepts it, so an abandoned edit never becomes every page's quantity...
+  const [litros, setLitros] = useState(info.litros);
+  // A quantity accepted elsewhere meanwhile (a pool-volume result, a unit change) is taken up.
+  const [held, setHeld] = useState(info.litros);
+  if (info.litros !== held) {
+    setHeld(info.litros);
+    setLitros(info.litros);
+  }
+  // ...and the latest edit, which the card may hand on while the form is checked (a number
+  // still being typed, just settled), before a render's `litros` holds it.
+  const edited = useRef(litros);
+  useEffect(() => {
+    edited.current = litros;
+  }, [litros]);
+  const changeLitros = useCallback((value: number) => {
+    edited.current = value;
+    setLitros(value);
+  }, []);
 
   // After the first frame, so the page opens with its defaults at once.
   useEffect(() => {
@@ -99,28 +121,27 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
     return () => cancelAnimationFrame(frame);
   }, [registry]);
 
-  const storeWater = useCallback(
-    (water: WaterStore, quantity: number = info.litros) => {
-      if (water === 'assign') info.saveLitros(quantity);
-      else if (water === 'preference') info.writeLitros(quantity);
-    },
-    [info],
-  );
-
-  const validate = useCallback(() => formRef.current?.validate() ?? true, []);
-
   const calculate = useCallback(
-    async (compute: (valid: boolean) => CalculateOutcome, options: CalculateOptions = {}) => {
+    async (compute: () => CalculateOutcome) => {
       await info.restored;
-      // Checking first settles every box (a number still being typed is rounded and brought
-      // into range, the water quantity included), so what is stored and used is what the
-      // boxes show. An empty or refused box stores nothing; a choice not yet made still
-      // lets the water quantity be stored.
-      const { valid, valuesValid } = formRef.current?.check() ?? { valid: true, valuesValid: true };
-      if (valuesValid) storeWater(options.water ?? 'assign');
-      if (compute(valid) !== 'stay') moveDown();
+      // Checking first settles every box (a number still being typed is rounded, the water
+      // quantity included), so what is stored and used is what the boxes show.
+      const { valid, valuesValid, failed } = formRef.current?.check() ?? {
+        valid: true,
+        valuesValid: true,
+        failed: [],
+      };
+      if (valuesValid && water !== 'none') void info.acceptLitros(edited.current);
+      if (!valid) {
+        // Whatever was shown answered other boxes than these.
+        setResult(null);
+        setShowError(false);
+        moveTo(failed);
+        return;
+      }
+      if (compute() !== 'stay') moveDown();
     },
-    [info, storeWater, moveDown],
+    [info, water, moveDown, moveTo],
   );
 
   const hideResult = useCallback(() => setResult(null), []);
@@ -129,6 +150,9 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
   return {
     info,
     calculadoras,
+    water,
+    litros,
+    changeLitros,
     items: lists.items,
     resultados: lists.resultados,
     result,
@@ -138,9 +162,6 @@ export function useCalculatorFrame<R>({ help = doseHelp }: CalculatorFrameOption
     setShowError,
     formRef,
     calculate,
-    storeWater,
-    validate,
-    moveDown,
     scrollProps,
   };
 }
@@ -154,11 +175,6 @@ export interface CalculatorScreenProps<R> {
   /** Position of the calculator's menu entry, whose info text the header shows. */
   menuPosition: number;
   hideVolumeButton?: boolean;
-  /**
-   * The water card: "holder" (unless given) edits the shared quantity directly; an
-   * object edits a copy of the screen's own; "none" shows no card.
-   */
-  water?: 'holder' | 'none' | { quantity: number; onChanged: (value: number) => void };
   /** The inputs under the cubic-metre line, drawn once the help entries are loaded. */
   inputs: (items: readonly InfoCalculadoras[]) => ReactNode;
   /**
@@ -179,17 +195,14 @@ export function CalculatorScreen<R>({
   picture,
   menuPosition,
   hideVolumeButton = false,
-  water = 'holder',
   inputs,
   onCalculate,
   error,
   renderResult,
 }: CalculatorScreenProps<R>) {
-  const registry = useRegistry();
   const menu = useWatch(ItemDataProvider);
-  const { info, items, resultados, result, showError, formRef, scrollProps } = frame;
+  const { water, litros, changeLitros, items, resultados, result, showError, formRef, scrollProps } = frame;
   const loaded = items.length > 0;
-  const quantity = typeof water === 'object' ? water.quantity : info.litros;
   return (
     <CalculatorPage>
       <PageBar title={title} />
@@ -201,19 +214,8 @@ export function CalculatorScreen<R>({
             text={menu.listItemData?.[menuPosition]?.info ?? ''}
             hideVolumeButton={hideVolumeButton}
           />
-          {loaded && water !== 'none' ? (
-            <CardWaterCeruvo
-              quantity={quantity}
-              onChanged={
-                typeof water === 'object'
-                  ? water.onChanged
-                  : (value) => {
-                      registry.get(InfoCeruvoProvider).litros = value;
-                    }
-              }
-            />
-          ) : null}
-          {water !== 'none' ? <CardQuantityMetersCeruvo quantity={quantity} /> : null}
+          {loaded && water !== 'none' ? <CardWaterCeruvo quantity={litros} onChanged={changeLitros} /> : null}
+          {water === 'card' ? <CardQuantityMetersCeruvo quantity={litros} /> : null}
           {loaded ? inputs(items) : null}
           {onCalculate ? <CardButtonCalcular label="" onPressed={() => void onCalculate()} /> : null}
           {showError ? error : null}

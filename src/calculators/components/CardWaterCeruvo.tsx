@@ -39,6 +39,7 @@ export function CardWaterCeruvo({ quantity, onChanged }: CardWaterCeruvoProps) {
           decimals={0}
           onChanged={onChanged}
           errorText={s.labelValidator('value')}
+          rangeErrorText={s.labelValidatorRange(WATER_MIN, WATER_MAX)}
         />
       }
       units={info.convertirLitros()}

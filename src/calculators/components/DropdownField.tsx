@@ -52,6 +52,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const [error, setError] = useState<string | null>(null);
   const field = useRef<View>(null);
+  const box = useRef<View>(null);
   const chosen = options.find((o) => o.value === value);
 
   const check = useCallback(() => {
@@ -59,7 +60,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
     setError(message);
     return message === null;
   }, [value, s]);
-  useFormField(check, 'choice');
+  useFormField(check, 'choice', box);
 
   const show = () => {
     setAnchor(null);
@@ -89,7 +90,7 @@ export function DropdownField({ title, value, options, onChanged, width }: Dropd
       : { bottom: Math.max(0, window.height - anchor.top), left };
 
   return (
-    <View style={{ width }}>
+    <View ref={box} style={{ width }}>
       <Pressable
         ref={field}
         accessibilityRole="combobox"

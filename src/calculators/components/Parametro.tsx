@@ -10,13 +10,15 @@ export interface ParametroProps {
   item: InfoCalculadoras;
   value: number;
   onChanged: (value: number) => void;
+  /** Told when a change of the text leaves the box without a value. */
+  onValueLost?: () => void;
   margin: number;
   /** An extra check of the typed text (answers an error text or nothing). */
   validator?: (text: string) => string | null | undefined;
 }
 
 /** A numeric input whose title, range, units and help all come from its help entry. */
-export function Parametro({ item, value, onChanged, margin, validator }: ParametroProps) {
+export function Parametro({ item, value, onChanged, onValueLost, margin, validator }: ParametroProps) {
   const info = useWatch(InfoCeruvoProvider);
   const units = info.unitsSystem === SystemUnit.Imperial ? convertUnits(item.units) : item.units;
   return (
@@ -25,6 +27,7 @@ export function Parametro({ item, value, onChanged, margin, validator }: Paramet
       value={value}
       range={{ min: item.min, max: item.max, step: item.step, decimals: item.decimal }}
       onChanged={onChanged}
+      onValueLost={onValueLost}
       validator={validator}
       units={units}
       icon="information-outline"

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, ScrollView } from 'react-native';
 
 import { SystemUnit } from '../../base/SystemUnit';
@@ -7,13 +7,14 @@ import { useS } from '../../i18n/useS';
 import { useWatch } from '../../state/registry';
 import { Form, type FormHandle } from '../../ui/Form';
 import { PageBar } from '../../ui/PageBar';
-import { SpinBox } from '../../ui/SpinBox';
-import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
+import { roundTo, SpinBox } from '../../ui/SpinBox';
+import { InfoCeruvoProvider, WATER_DECIMALS } from '../InfoCeruvoProvider';
 import { CardButtonCalcular } from './CardButtonCalcular';
 import { CardParameterVolumen } from './CardParameterVolumen';
 import { CardResultado } from './CardResultado';
 import { useCalculatorLook } from './look';
 import { CalculatorPage } from './CalculatorPage';
+import { useMoveDown } from './useMoveDown';
 
 /** Every pool measure lies between these, in metres or feet. */
 export const MEASURE_MIN = 0.1;
@@ -32,33 +33,47 @@ export interface VolumeMeasure {
 export interface VolumeShapePageProps {
   title: string;
   measures: readonly VolumeMeasure[];
-  volumen: number;
-  /** Given the measures, in order, as their boxes show them. */
-  onCalculate: (values: readonly number[]) => void;
+  /** The water the pool holds, given the measures in order as their boxes show them. */
+  compute: (values: readonly number[]) => number;
 }
 
-/** A pool shape's page: its measures, Calculate and the water it holds. */
-export function VolumeShapePage({ title, measures, volumen, onCalculate }: VolumeShapePageProps) {
+/**
+ * A pool shape's page: its measures, Calculate and the water it holds, which becomes the
+ * user's water quantity as the result row shows it.
+ */
+export function VolumeShapePage({ title, measures, compute }: VolumeShapePageProps) {
   const s = useS();
   const info = useWatch(InfoCeruvoProvider);
   const look = useCalculatorLook();
   const decimals = info.unitsSystem === SystemUnit.Imperial ? 2 : 1;
   const form = useRef<FormHandle | null>(null);
+  // 0 until the first Calculate; null while the boxes hold no volume to show.
+  const [volumen, setVolumen] = useState<number | null>(0);
+  const { moveTo, scrollProps } = useMoveDown();
   // Measures handed on while the form is checked: a number still being typed (the box may
-  // keep its focus while Calculate is pressed), just brought into range.
+  // keep its focus while Calculate is pressed), just settled.
   const settled = useRef(new Map<number, number>());
-  const calculate = () => {
+  const calculate = async () => {
     settled.current.clear();
     // Checking settles what is being typed; an emptied or refused measure computes and
-    // stores nothing.
-    if (!(form.current?.validate() ?? true)) return;
-    onCalculate(measures.map((m, i) => settled.current.get(i) ?? m.value));
+    // stores nothing, and no earlier total stays beside it.
+    const check = form.current?.check() ?? { valid: true, failed: [] };
+    if (!check.valid) {
+      setVolumen(null);
+      moveTo(check.failed);
+      return;
+    }
+    // Kept as the row shows it, in whole litres or gallons.
+    const next = roundTo(compute(measures.map((m, i) => settled.current.get(i) ?? m.value)), WATER_DECIMALS);
+    setVolumen(next);
+    await info.restored;
+    void info.acceptLitros(next);
   };
   return (
     <CalculatorPage>
       <PageBar title={title} />
       <Form ref={form}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <ScrollView {...scrollProps} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
           {measures.map((m, i) => (
             <CardParameterVolumen
               key={m.label}
@@ -77,23 +92,26 @@ export function VolumeShapePage({ title, measures, volumen, onCalculate }: Volum
                     m.onChanged(value);
                   }}
                   errorText={s.labelValidator('value')}
+                  rangeErrorText={s.labelValidatorRange(MEASURE_MIN, MEASURE_MAX)}
                   style={{ width: (look.width / 3) * 1.3 }}
                 />
               }
             />
           ))}
           <View style={styles.space} />
-          <CardButtonCalcular label="" onPressed={calculate} />
-          <CardResultado
-            title="Total"
-            value={volumen}
-            units={info.convertirLitros()}
-            secondText=""
-            marginTop={10}
-            decimalsMetric={0}
-            decimalsImperial={0}
-            color={colors.accent}
-          />
+          <CardButtonCalcular label="" onPressed={() => void calculate()} />
+          {volumen !== null ? (
+            <CardResultado
+              title="Total"
+              value={volumen}
+              units={info.convertirLitros()}
+              secondText=""
+              marginTop={10}
+              decimalsMetric={0}
+              decimalsImperial={0}
+              color={colors.accent}
+            />
+          ) : null}
         </ScrollView>
       </Form>
     </CalculatorPage>
