@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { PHONES, withApp } from './harness.mjs';
 
 const spin = (page, title) => page.getByLabel(title, { exact: true });
 
@@ -63,5 +63,79 @@ test('pH and alkalinity from the home grid, sharing one water quantity', async (
       assert.deepEqual(errors, []);
     },
     { locale: 'en-US' },
+  );
+});
+
+/** Waits until `locator` lies wholly within the viewport (the page scrolls to it over a second or so). */
+async function inSight(page, locator) {
+  const { height } = page.viewportSize();
+  for (let i = 0; i < 40; i++) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${locator} never came into sight`);
+}
+
+test('on a phone, an emptied box takes the shown dose away and an abandoned edit never becomes the pool', async () => {
+  await withApp(
+    async ({ page, errors }) => {
+      await page.getByRole('button', { name: /Google/ }).click();
+      await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).waitFor();
+
+      // Granular trichlor for 50,000 litres, 4 bathers, 0.5 to 3 ppm: the dose and the shock rows.
+      await openCalculator(page, 'Chlorine');
+      await typeInto(page, 'Liters of water', 50000);
+      await typeInto(page, 'Number of bathers', 4);
+      await typeInto(page, 'Initial Chlorine Concentration', 0.5);
+      await typeInto(page, 'Desired Chlorine Concentration', 3);
+      await page.getByRole('combobox', { name: 'What chlorine will you use?' }).click();
+      await page.getByRole('menuitem', { name: 'Trichlor (Granular or powdered)' }).click();
+      const calculate = page.getByRole('button', { name: 'CALCULATE', exact: true });
+      await calculate.click();
+      await page.getByText('144.9', { exact: true }).waitFor();
+      await page.getByText('167.3', { exact: true }).waitFor();
+
+      // The bathers emptied: no dose is left, and the page shows why.
+      await spin(page, 'Number of bathers').fill('');
+      await calculate.click();
+      await inSight(page, page.getByText('Enter a value', { exact: true }));
+      for (const amount of ['144.9', '167.3'])
+        assert.equal(await page.getByText(amount, { exact: true }).count(), 0);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+
+      // The cyanuric-acid estimate, scrolled down to its result: the water box at its top
+      // emptied, the estimate goes and the box's message is in sight.
+      await page.getByRole('button', { name: 'Cyanuric Acid', exact: true }).click();
+      await page
+        .getByRole('button', { name: 'How much cyanuric acid does my pool have?', exact: true })
+        .click();
+      await spin(page, 'Liters of water').waitFor();
+      await typeInto(page, 'Added daily trichlor', 200);
+      await typeInto(page, 'Days trichlor was used', 10);
+      await calculate.click();
+      const estimate = page.getByText('ppm of cyanuric acid the pool is likely to have', { exact: true });
+      await inSight(page, estimate);
+      await spin(page, 'Liters of water').fill('');
+      await calculate.click();
+      await inSight(page, page.getByText('Enter a value', { exact: true }));
+      assert.equal(await estimate.count(), 0);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+
+      // A quantity half typed on another page and left there is not the pool's.
+      await page.getByRole('button', { name: 'pH', exact: true }).click();
+      await page.getByText('Calculate pH', { exact: true }).waitFor();
+      assert.equal(await spin(page, 'Liters of water').inputValue(), '50000');
+      await spin(page, 'Liters of water').fill('5');
+      await page.getByText('0.0 m3', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'Alkalinity', exact: true }).click();
+      await page.getByText('Calculate Alkalinity', { exact: true }).waitFor();
+      await page.getByText('50.0 m3', { exact: true }).waitFor();
+      assert.equal(await spin(page, 'Liters of water').inputValue(), '50000');
+      assert.deepEqual(errors, []);
+    },
+    { locale: 'en-US', ...PHONES[1] },
   );
 });
