@@ -300,9 +300,12 @@ describe('after a result, a box emptied or refused leaves no result, stores noth
       const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
       // The test views share one measuring mock: it tells the list from the fields by `this`.
       const listInstance = list.instance as unknown;
-      jest.spyOn(ScrollView.prototype, 'measureInWindow').mockImplementation(function (this: unknown, done) {
-        done(0, this === listInstance ? 0 : 600, 300, 60);
-      });
+      type Measuring = { measureInWindow(done: (x: number, y: number, w: number, h: number) => void): void };
+      jest
+        .spyOn(ScrollView.prototype as unknown as Measuring, 'measureInWindow')
+        .mockImplementation(function (this: unknown, done) {
+          done(0, this === listInstance ? 0 : 600, 300, 60);
+        });
       scrollTo.mockClear();
       await act(async () => {
         jest.advanceTimersByTime(MOVE_DOWN_DELAY_MS);

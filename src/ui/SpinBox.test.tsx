@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { Form, type FormCheck, type FormHandle } from './Form';
@@ -9,23 +9,42 @@ const TITLE = 'Initial Chlorine Concentration';
 const NOT_A_NUMBER = 'Enter a value';
 const OUT_OF_RANGE = 'Enter a value in range';
 
-function renderBox(props: Partial<SpinBoxProps> = {}) {
+function renderBox({
+  wrap = (box) => box,
+  ...props
+}: Partial<SpinBoxProps> & { wrap?: (box: ReactElement) => ReactElement } = {}) {
   const onChanged = jest.fn();
   render(
-    <SpinBox
-      title={TITLE}
-      value={0}
-      min={0}
-      max={10}
-      step={0.5}
-      decimals={1}
-      errorText={NOT_A_NUMBER}
-      rangeErrorText={OUT_OF_RANGE}
-      onChanged={onChanged}
-      {...props}
-    />,
+    wrap(
+      <SpinBox
+        title={TITLE}
+        value={0}
+        min={0}
+        max={10}
+        step={0.5}
+        decimals={1}
+        errorText={NOT_A_NUMBER}
+        rangeErrorText={OUT_OF_RANGE}
+        onChanged={onChanged}
+        {...props}
+      />,
+    ),
   );
   return onChanged;
+}
+
+/** The box inside a form, and what a check of that form finds. */
+function renderInForm(props: Partial<SpinBoxProps> = {}) {
+  const form = createRef<FormHandle>();
+  const onChanged = renderBox({ ...props, wrap: (box) => <Form ref={form}>{box}</Form> });
+  const check = () => {
+    let found: FormCheck = { valid: true, valuesValid: true, failed: [] };
+    act(() => {
+      found = form.current!.check();
+    });
+    return found;
+  };
+  return { onChanged, check };
 }
 
 const input = () => screen.getByLabelText(TITLE);
@@ -270,60 +289,24 @@ describe('validation', () => {
   });
 
   it('refuses a number typed out of range when the form is checked, the field still focused', () => {
-    const form = createRef<FormHandle>();
-    const onChanged = jest.fn();
-    render(
-      <Form ref={form}>
-        <SpinBox
-          title={TITLE}
-          value={0}
-          min={0}
-          max={10}
-          step={0.5}
-          decimals={1}
-          errorText={NOT_A_NUMBER}
-          rangeErrorText={OUT_OF_RANGE}
-          onChanged={onChanged}
-          validator={() => null}
-        />
-      </Form>,
-    );
+    const { onChanged, check } = renderInForm({ validator: () => null });
     // Typed key by key and still focused (Calculate pressed with the keyboard up).
     type('1');
     type('15');
     expect(onChanged).toHaveBeenLastCalledWith(1);
-    let check: FormCheck = { valid: true, valuesValid: true, failed: [] };
-    act(() => {
-      check = form.current!.check();
-    });
-    expect(check.valid).toBe(false);
-    expect(check.valuesValid).toBe(false);
-    expect(check.failed).toHaveLength(1);
+    const found = check();
+    expect(found.valid).toBe(false);
+    expect(found.valuesValid).toBe(false);
+    expect(found.failed).toHaveLength(1);
     expect(onChanged).not.toHaveBeenCalledWith(10);
     expect(shown()).toBe('15');
     expect(screen.getByText(OUT_OF_RANGE)).toBeTruthy();
   });
 
   it('hands on the value an untouched box shows when it was given more decimals than it keeps', () => {
-    const form = createRef<FormHandle>();
-    const onChanged = jest.fn();
-    render(
-      <Form ref={form}>
-        <SpinBox
-          title={TITLE}
-          value={785.4}
-          min={1}
-          max={2000000}
-          step={500}
-          errorText={NOT_A_NUMBER}
-          onChanged={onChanged}
-        />
-      </Form>,
-    );
+    const { onChanged, check } = renderInForm({ value: 785.4, min: 1, max: 2000000, step: 500, decimals: 0 });
     expect(shown()).toBe('785');
-    act(() => {
-      expect(form.current!.validate()).toBe(true);
-    });
+    expect(check().valid).toBe(true);
     expect(onChanged).toHaveBeenCalledWith(785);
   });
 
