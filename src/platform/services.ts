@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { isCloudConfigured, readConfig, type AppConfig } from './config';
+import { DEVICE_INDEXED_FIELDS } from './documentStore/deviceIndexes';
 import { DeviceDocumentStore } from './documentStore/deviceStore';
 import type { DocumentStore } from './documentStore/types';
 import { DefaultFirebaseOptions, type RunningPlatform } from './firebaseOptions';
 import { DeviceIdentity } from './identity/deviceIdentity';
 import type { Identity } from './identity/types';
 import { StoragePreferences, type KeyValueStorage, type Preferences } from './preferences';
-
-/** The fields the on-device store looks documents up by: the history reads a pool's notes by it. */
-export const DEVICE_INDEXED_FIELDS = ['aliasPool'] as const;
 
 /** Everything outside the app's own logic, handed to the holders by the registry. */
 export interface Services {

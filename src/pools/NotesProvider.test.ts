@@ -1,5 +1,5 @@
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
-import { DEVICE_INDEXED_FIELDS } from '../platform/services';
+import { DEVICE_INDEXED_FIELDS } from '../platform/documentStore/deviceIndexes';
 import { MemoryStorage } from '../testing/memoryStorage';
 import { notesProviderContract } from '../testing/notesProviderContract';
 import { testServices } from '../testing/services';

@@ -8,7 +8,7 @@ import { MY_NOTES, MY_POOLS, NOTES_POOL, NotesProvider } from '../pools/NotesPro
 import { poolPages } from '../pools/pages';
 import { PoolModel } from '../pools/PoolModel';
 import { PoolsScreen } from '../pools/PoolsScreen';
-import { DEVICE_INDEXED_FIELDS } from '../platform/services';
+import { DEVICE_INDEXED_FIELDS } from '../platform/documentStore/deviceIndexes';
 import { Registry } from '../state/registry';
 import { MemoryStorage } from './memoryStorage';
 import { renderPages } from './renderPages';

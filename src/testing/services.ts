@@ -2,7 +2,8 @@ import { readConfig } from '../platform/config';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import { DeviceIdentity } from '../platform/identity/deviceIdentity';
 import { StoragePreferences } from '../platform/preferences';
-import { DEVICE_INDEXED_FIELDS, type Services } from '../platform/services';
+import { DEVICE_INDEXED_FIELDS } from '../platform/documentStore/deviceIndexes';
+import type { Services } from '../platform/services';
 import { MemoryStorage } from './memoryStorage';
 
 /** Real on-device services over one in-memory storage, for tests. */
