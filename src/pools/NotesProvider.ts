@@ -414,13 +414,20 @@ export class NotesProvider extends ChangeNotifier {
   async deletePoolById(alias: string): Promise<boolean> {
     const deleted = await this.attempt(async () => {
       const uid = this.uid();
-      await deleteAllFromServer(await this.store(), this.notesPath(uid), {
-        where: { field: 'aliasPool', value: alias },
-        pageSize: DELETE_PAGE,
-        readTimeoutMs: this.readTimeoutMs,
-        writeTimeoutMs: this.writeTimeoutMs,
-      });
-      await this.write((store) => store.delete([...this.poolsPath(uid), alias]));
+      const store = await this.store();
+      const notesOfPool = (continuing: boolean) =>
+        deleteAllFromServer(store, this.notesPath(uid), {
+          where: { field: 'aliasPool', value: alias },
+          pageSize: DELETE_PAGE,
+          readTimeoutMs: this.readTimeoutMs,
+          writeTimeoutMs: this.writeTimeoutMs,
+          continuing,
+        });
+      await notesOfPool(false);
+      await this.write((s) => s.delete([...this.poolsPath(uid), alias]));
+      // Another device may have added a note between the last read and the pool's going;
+      // with the pool gone no further note is taken, so one more pass leaves none behind.
+      await notesOfPool(true);
     });
     if (deleted) void this.getAllPool();
     return deleted;

@@ -404,6 +404,23 @@ export function notesProviderContract(
       assert.equal(await provider.addNewNote(note(kept.alias, new Date(2024, 0, 3))), true);
     });
 
+    it('leaves no note behind that another tab added while the pool was being deleted', async () => {
+      const { provider, probe, addPool, seedNotes, notesPath } = await setup();
+      const pool = await addPool('Casa');
+      await seedNotes(pool.alias, 3, () => new Date(2024, 0, 1));
+      // The other tab found the pool still stored and adds its note just as the pool goes.
+      const late = note(pool.alias, new Date(2024, 0, 2), 'late', pool.alias + String(1_800_000_000_000));
+      let added = false;
+      probe.holdWhen = (c) => {
+        if (added || c.method !== 'delete' || c.path[2] !== MY_POOLS) return undefined;
+        added = true;
+        return probe.set([...notesPath, late.idDoc], late.toJson());
+      };
+      assert.equal(await provider.deletePoolById(pool.alias), true);
+      assert.ok(added);
+      assert.deepEqual(await probe.getCollection(notesPath), []);
+    });
+
     it('deletes a note only once the server has answered: offline or silent, nothing is deleted', async () => {
       const { provider, probe, addPool, seedNotes, notesPath } = await setup();
       const pool = await addPool('Casa');
