@@ -115,6 +115,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: process.env.VADURO_ANDROID_PACKAGE ?? 'app.vaduro.pool',
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
+    extra: {
+      ...config.extra,
+      // The app uses no Expo Router, but Expo looks for its folder on every build and, finding
+      // src/app, says it will use it. Naming the folder it would pick anyway changes nothing else
+      // and keeps that line out of every build's output.
+      router: { ...config.extra?.router, root: 'src/app' },
+    },
     plugins: [
       ...(config.plugins ?? []),
       ['./plugins/withLinkQueries', { schemes: LINK_SCHEMES }],
