@@ -85,14 +85,24 @@ describe('ContentByLanguage', () => {
     expect(info.listItemData).not.toBe(items.listItemData);
   });
 
-  it('ends overlapping reloads in the language chosen last', async () => {
+  it('ends overlapping reloads in the language chosen last, whichever finishes last', async () => {
     const { registry, content } = setup();
     const info = registry.get(InfoCeruvoProvider);
+    // The first reload's content (English) arrives only after the second reload has ended.
+    const load = languages.loadContent;
+    let englishArrives!: () => void;
+    const english = new Promise<void>((resolve) => (englishArrives = resolve));
+    jest.spyOn(languages, 'loadContent').mockImplementation(async (code) => {
+      if (code === 'en') await english;
+      return load(code);
+    });
     content.locale = { languageCode: 'en', countryCode: 'US' };
     const first = content.changeLoad();
     content.locale = { languageCode: 'es', countryCode: 'ES' };
-    const second = content.changeLoad();
-    await Promise.all([first, second]);
+    await content.changeLoad();
+    englishArrives();
+    await first;
+    jest.restoreAllMocks();
     expect(info.listActionButton!.map((a) => a.title)[0]).toBe('ACCIONES');
     expect(registry.get(StepsDataProvider).listStepsData![0].title).toBe(new StepsEs().stepsData[0].title);
     expect(content.stepsData).toBeInstanceOf(StepsEs);

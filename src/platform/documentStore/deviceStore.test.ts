@@ -69,6 +69,20 @@ describe('on-device store', () => {
   });
 
   it.each([
+    ['a read', (store: DeviceDocumentStore) => store.getCollection(POOLS)],
+    ['a write over it', (store: DeviceDocumentStore) => store.set([...POOLS, 'a'], { namePool: 'A again' })],
+  ])('a damaged document that cannot be kept aside stays where it is: %s fails', async (_why, act) => {
+    const storage = new MemoryStorage();
+    const damaged = '{"namePool":"A';
+    storage.map.set(docKey([...POOLS, 'a']), damaged);
+    // The storage drops the copy without a word (full, or another tab's clean-up).
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => (key.startsWith('damaged:') ? undefined : setItem(key, value));
+    await expect(act(new DeviceDocumentStore(storage))).rejects.toBeInstanceOf(WriteNotStoredError);
+    expect(storage.map.get(docKey([...POOLS, 'a']))).toBe(damaged);
+  });
+
+  it.each([
     ['drops writes without a word', (s: MemoryStorage) => (s.setItem = async () => {})],
     [
       'stores something else',
