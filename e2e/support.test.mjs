@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startChatService } from '../dev/chat-service.mjs';
-import { withApp } from './harness.mjs';
+import { PHONES, settled, withApp } from './harness.mjs';
 
 // The web export carries the chat service address it was built with (the default one
 // unless set); its requests are handed to a stand-in on a port of this run's own.
@@ -88,3 +88,49 @@ test('registers a WhatsApp number with a verification code, then opens the chat'
     { locale: 'en-US' },
   );
 });
+
+const PROBE_URL =
+  process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || 'https://clients3.google.com/generate_204';
+
+for (const phone of PHONES) {
+  test(`${phone.name}: a registration sent offline says so above the red strip, and the form stays`, async () => {
+    await withApp(
+      async ({ page, context, errors }) => {
+        await routeChatService(context);
+        await context.route(PROBE_URL, (route) => route.fulfill({ status: 204, body: '' }));
+        await page.getByRole('button', { name: /Google/ }).click();
+        await openSupport(page);
+        await page.getByLabel('Cell phone number').fill('202 555 0199');
+        await page.getByRole('button', { name: 'Get Code' }).click();
+        await page.getByRole('button', { name: 'Confirm' }).click();
+        await page.getByText('The message has been sent to your mobile number').waitFor();
+        await page.getByPlaceholder('_ _ _ _ _').fill(chat.codes.get('12025550199@c.us'));
+        await page.getByText('Great, everything is ready for registration').waitFor();
+
+        // The connection goes: the chat service and the probe are out of reach.
+        await context.unrouteAll({ behavior: 'wait' });
+        await context.route(`${BUILT_ADDRESS}**`, (route) => route.abort('internetdisconnected'));
+        await context.route(PROBE_URL, (route) => route.abort('internetdisconnected'));
+        await context.setOffline(true);
+        const strip = page.getByText('No internet connection', { exact: true });
+        await strip.waitFor();
+
+        await page.getByRole('button', { name: 'Register number' }).click();
+        const message = page.getByText(
+          'The registration could not be sent. Check your connection and try again.',
+          { exact: true },
+        );
+        await message.waitFor();
+        await settled(message);
+        const [snack, bar] = await Promise.all([message.boundingBox(), strip.boundingBox()]);
+        assert.ok(snack.y + snack.height <= bar.y + 0.5, 'the message covers the strip');
+        assert.ok(bar.y + bar.height <= phone.viewport.height + 0.5, 'the strip is off the screen');
+        assert.equal(await page.getByLabel('Cell phone number').inputValue(), '202 555 0199');
+        await page.getByRole('button', { name: 'Register number' }).waitFor();
+        assert.ok(![...chat.records.values()].some((r) => r.phone === '12025550199'), 'it was registered');
+        assert.deepEqual(errors, []);
+      },
+      { locale: 'en-US', ...phone },
+    );
+  });
+}

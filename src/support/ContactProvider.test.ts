@@ -1,3 +1,4 @@
+import { S } from '../i18n/S';
 import { DeviceDocumentStore } from '../platform/documentStore/deviceStore';
 import type { DocumentStore } from '../platform/documentStore/types';
 import type { IdentityUser } from '../platform/identity/types';
@@ -176,28 +177,51 @@ describe('support holder: registering a number', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('could not be shown'));
   });
 
-  it.each([
-    ['no reply', null],
-    ['an empty list', ok([])],
-    ['an object', ok(record(1))],
-  ])('gives the register button back after %s, keeping the record', async (_, reply) => {
-    const { provider, getInfoContact, postRegisterContact } = makeProvider();
-    getInfoContact.mockResolvedValue(ok([record(1)]));
-    await provider.getData();
-    postRegisterContact.mockResolvedValue(reply);
-    const context = viewContext();
-    await provider.registerUser('ES', context, '34600000000', '600000000');
-    expect(provider.loadingRegister).toBe(false);
-    expect(provider.contactUser?.phone).toBe('34612345678');
-    expect(context.shown).toEqual([]);
-  });
+  const NOT_SENT = {
+    en: 'The registration could not be sent. Check your connection and try again.',
+    es: 'No se pudo enviar el registro. Revisa tu conexión e inténtalo de nuevo.',
+  };
+  const NOT_REGISTERED = {
+    en: 'The number could not be registered. Try again later.',
+    es: 'No se pudo registrar el número. Inténtalo más tarde.',
+  };
 
-  it('sends nothing without a signed-in user', async () => {
+  it.each([
+    ['no reply (offline)', null, 'en', NOT_SENT.en],
+    ['no reply (offline)', null, 'es', NOT_SENT.es],
+    ['an empty list', ok([]), 'en', NOT_REGISTERED.en],
+    ['an object', ok(record(1)), 'es', NOT_REGISTERED.es],
+    [
+      'a refusal',
+      { statusCode: 401, body: '{"error":"a valid ID token is needed"}' },
+      'en',
+      NOT_REGISTERED.en,
+    ],
+  ] as const)(
+    'after %s gives the register button back, keeps the record and says why (%s)',
+    async (_, reply, language, message) => {
+      await S.load({ languageCode: language });
+      const { provider, getInfoContact, postRegisterContact } = makeProvider();
+      getInfoContact.mockResolvedValue(ok([record(1)]));
+      await provider.getData();
+      postRegisterContact.mockResolvedValue(reply);
+      const context = viewContext();
+      await expect(provider.registerUser('ES', context, '34600000000', '600000000')).resolves.toBe(false);
+      expect(provider.loadingRegister).toBe(false);
+      expect(provider.contactUser?.phone).toBe('34612345678');
+      expect(context.shown).toEqual([[message, 4000]]);
+    },
+  );
+
+  it('sends nothing without a signed-in user, and says the number was not registered', async () => {
+    await S.load({ languageCode: 'en' });
     const { provider, postRegisterContact } = makeProvider({ user: null });
-    await provider.registerUser('ES', viewContext(), '34612345678', '612345678');
+    const context = viewContext();
+    await provider.registerUser('ES', context, '34612345678', '612345678');
     expect(postRegisterContact).not.toHaveBeenCalled();
     expect(provider.loadingRegister).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('No signed-in user'));
+    expect(context.shown).toEqual([[NOT_REGISTERED.en, 4000]]);
   });
 
   it('is busy while the registration runs, and a second press meanwhile sends nothing', async () => {

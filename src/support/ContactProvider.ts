@@ -1,7 +1,9 @@
+import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { ContactUser, contactUserFromJson, HostContact, RecordFormatError } from './records';
 import { describeFailure, OUT_OF_SERVICE_STATUS, ServicesData } from './servicesData';
+import { supportTexts } from './supportTexts';
 
 /** What the phone field reports on every change. */
 export interface PhoneInput {
@@ -24,6 +26,17 @@ export interface ViewContext {
 /** The same in every language. */
 export const OUT_OF_SERVICE_MESSAGE =
   'Algo salio mal, el servicio se encuentra fuera de servicio, intente mas tarde';
+
+const MESSAGE_MS = 4000;
+
+/** Shows a message on the view's screen; a view that has gone is told in the console only. */
+function tell(context: ViewContext, text: string | (() => string)): void {
+  try {
+    context.showSnackBar(typeof text === 'string' ? text : text(), MESSAGE_MS);
+  } catch (error) {
+    console.log(`A support message could not be shown: ${describeFailure(error)}`);
+  }
+}
 
 const CONTACT_COLLECTION = ['contact'] as const;
 
@@ -146,8 +159,9 @@ export class ContactProvider extends ChangeNotifier {
 
   /**
    * Registers the phone with the chat service and keeps the record it stored. Status
-   * 500 shows the out-of-service message on the given view's screen. Answers whether the
-   * service stored the record.
+   * 500 shows the out-of-service message on the given view's screen, and any other
+   * failure says there why nothing was registered. Answers whether the service stored
+   * the record.
    */
   async registerUser(
     isoCode: string,
@@ -177,14 +191,16 @@ export class ContactProvider extends ChangeNotifier {
       const reply = await this.servicesData.postRegisterContact(contact);
       if (reply && reply.statusCode === OUT_OF_SERVICE_STATUS) {
         this.loadingRegister = false;
-        try {
-          context.showSnackBar(OUT_OF_SERVICE_MESSAGE, 4000);
-        } catch (error) {
-          console.log(`The out-of-service message could not be shown: ${describeFailure(error)}`);
-        }
+        tell(context, OUT_OF_SERVICE_MESSAGE);
         return false;
       }
-      if (!reply) throw new Error('No reply from the chat service');
+      if (!reply) {
+        // Offline, or the service out of reach: nothing reached it.
+        console.log('Support registration failed: no reply from the chat service');
+        this.loadingRegister = false;
+        tell(context, () => supportTexts(S.current).registerNotSent);
+        return false;
+      }
       const records = contactUserFromJson(reply.body);
       if (records.length === 0) throw new RecordFormatError('The service stored no record');
       this.contactUser = records[0];
@@ -194,6 +210,7 @@ export class ContactProvider extends ChangeNotifier {
       console.log(`Support registration failed: ${describeFailure(error)}`);
       // A failed registration must give the register button back.
       this.loadingRegister = false;
+      tell(context, () => supportTexts(S.current).registerFailed);
       return false;
     }
   }

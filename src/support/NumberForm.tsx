@@ -7,7 +7,7 @@ import { colors, FONT_FAMILY } from '../base/theme';
 import { useS } from '../i18n/useS';
 import { useRegistry, useWatch } from '../state/registry';
 import { useDialog } from '../ui/useDialog';
-import { ContactProvider } from './ContactProvider';
+import { ContactProvider, type PhoneInput } from './ContactProvider';
 import { GenerateWhatsAppNumber } from './GenerateWhatsAppNumber';
 import { MocalConfirmNumber } from './MocalConfirmNumber';
 import { deviceCountry, PhoneField } from './PhoneField';
@@ -24,6 +24,13 @@ export type CodeState = 0 | 1 | 2;
 
 export function codeStateOf(typed: string, codeSecred: string): CodeState {
   return typed === codeSecred && typed.length === CODE_LENGTH ? 2 : 1;
+}
+
+/** Whether two phone-field values name the same number (a code sent to one is for the other). */
+function sameNumber(a: PhoneInput | null, b: PhoneInput | null): boolean {
+  return (
+    a !== null && b !== null && a.isoCode === b.isoCode && a.dialCode === b.dialCode && a.number === b.number
+  );
 }
 
 /**
@@ -52,6 +59,14 @@ function NumberForm({ change }: { change: boolean }) {
       : { country: deviceCountry(), number: '' },
   );
 
+  // A code belongs to the number it was sent to: another number, or a new request, starts
+  // the code box again, so a code can never register a number it was not sent to.
+  const forgetCode = () => {
+    if (holder().codeSecred !== '') holder().codeSecred = '';
+    setTypedCode('');
+    setCodeState(0);
+  };
+
   const show = (text: string) => {
     try {
       view.showSnackBar(text, SNACK_MS);
@@ -71,9 +86,12 @@ function NumberForm({ change }: { change: boolean }) {
         { dismissable: false },
       );
       if (answer !== true) return;
+      forgetCode();
       const code = await contact.servicesData.postCodeNumber(
         GenerateWhatsAppNumber.getNumber(phone.dialCode, phone.number),
       );
+      // The number was changed while the code was on its way: it is not this number's code.
+      if (!sameNumber(holder().phone, phone)) return;
       // After a failure the code is empty, and no typed code can match it.
       holder().codeSecred = code;
       show(code === '' ? supportTexts(s).codeFailed : s.snackbarSupport('correct'));
@@ -90,11 +108,12 @@ function NumberForm({ change }: { change: boolean }) {
       GenerateWhatsAppNumber.getNumber(phone.dialCode, phone.number),
     );
     if (change) {
-      // The change form waits for the answer: only a stored number is announced.
+      // The change form waits for the answer: only a stored number is announced and read
+      // back. After a failure (the holder has said why) the form stays as it was typed.
       if (await contact.registerUser(phone.isoCode, view, chatId, phone.number)) {
         show(s.snackbarSupport('inprocess'));
+        void contact.getData();
       }
-      void contact.getData();
     } else {
       void contact.registerUser(phone.isoCode, view, chatId, phone.number);
       show(s.snackbarSupport('inprocess'));
@@ -114,7 +133,9 @@ function NumberForm({ change }: { change: boolean }) {
         initialNumber={start.number}
         width={width * 0.8}
         onChanged={(value) => {
+          const before = holder().phone;
           holder().phone = value;
+          if (!sameNumber(before, value)) forgetCode();
         }}
       />
       <View style={styles.gap10} />

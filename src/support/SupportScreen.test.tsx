@@ -92,6 +92,19 @@ const typeCode = (text: string) =>
 const CODE_INCORRECT = 'The code is incorrect';
 const LOAD_FAILED = 'Your support details could not be loaded. Check your connection and try again.';
 const CODE_CORRECT = 'Great, everything is ready for registration';
+const REGISTER_NOT_SENT = 'The registration could not be sent. Check your connection and try again.';
+
+/** Asks for a code for the number typed now and waits for it. */
+async function requestCode() {
+  await press('Get Code');
+  await press('Confirm');
+}
+
+async function chooseSpain() {
+  await press('AR +54');
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Search country'), 'spain'));
+  await press('Spain +34');
+}
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -277,6 +290,73 @@ describe('first registration form', () => {
     expect(screen.getByText('Register number')).toBeTruthy();
   });
 
+  it.each([
+    ['another number is typed', () => typeNumber('11 9999-0000')],
+    ['another country is chosen', chooseSpain],
+  ])('no longer takes a sent code once %s', async (_, change) => {
+    const { provider, postRegisterContact } = await renderSupport();
+    await typeNumber('11 2345-6789');
+    await requestCode();
+    await typeCode('123');
+    await change();
+    // The code box starts again, and the old code matches nothing.
+    expect(screen.getByPlaceholderText('_ _ _ _ _').props.value).toBe('');
+    expect(screen.queryByText(CODE_INCORRECT)).toBeNull();
+    await typeCode('12345');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+    expect(screen.queryByText('Register number')).toBeNull();
+    expect(provider.codeSecred).toBe('');
+    expect(postRegisterContact).not.toHaveBeenCalled();
+  });
+
+  it('drops a code that arrives after the number was changed', async () => {
+    const { postCodeNumber } = await renderSupport();
+    const sent = deferred<string>();
+    postCodeNumber.mockReturnValue(sent.promise);
+    await typeNumber('11 2345-6789');
+    await requestCode();
+    await typeNumber('11 9999-0000');
+    await act(async () => sent.resolve('12345'));
+    await typeCode('12345');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+    expect(screen.queryByText('Register number')).toBeNull();
+  });
+
+  it('starts the code box again when a new code is requested', async () => {
+    const { postCodeNumber, postRegisterContact } = await renderSupport();
+    await typeNumber('11 2345-6789');
+    await requestCode();
+    await typeCode('12345');
+    expect(screen.getByText(CODE_CORRECT)).toBeTruthy();
+
+    postCodeNumber.mockResolvedValue('54321');
+    await requestCode();
+    expect(screen.queryByText(CODE_CORRECT)).toBeNull();
+    expect(screen.queryByText('Register number')).toBeNull();
+    expect(screen.getByPlaceholderText('_ _ _ _ _').props.value).toBe('');
+    await typeCode('12345');
+    expect(screen.getByText(CODE_INCORRECT)).toBeTruthy();
+    await typeCode('54321');
+    await press('Register number');
+    expect(postRegisterContact).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a registration sent offline could not be sent, and keeps the form as typed', async () => {
+    const { postRegisterContact } = await renderSupport();
+    const answer = deferred<ChatReply | null>();
+    postRegisterContact.mockReturnValue(answer.promise);
+    await typeNumber('11 2345-6789');
+    await requestCode();
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.getByText('Registering number')).toBeTruthy();
+    await act(async () => answer.resolve(null));
+    expect(screen.getByText(REGISTER_NOT_SENT)).toBeTruthy();
+    expect(screen.queryByText('Registering number')).toBeNull();
+    expect(screen.getByDisplayValue('11 2345-6789')).toBeTruthy();
+    expect(screen.getByText('Register number')).toBeTruthy();
+  });
+
   it('takes the dial code of a newly chosen country', async () => {
     const { provider } = await renderSupport();
     await typeNumber('612 34 56 78');
@@ -367,6 +447,20 @@ describe('registered-number card', () => {
     await typeCode('12345');
     await press('Register number');
     expect(screen.queryByText('Registering number')).toBeNull();
+  });
+
+  it('keeps the change form as typed after a registration that could not be sent', async () => {
+    const { getInfoContact, postRegisterContact } = await renderSupport({ contact: ok([RECORD]) });
+    await press('Edit');
+    postRegisterContact.mockResolvedValue(null);
+    await typeNumber('11 9999-0000');
+    await requestCode();
+    await typeCode('12345');
+    await press('Register number');
+    expect(screen.getByText(REGISTER_NOT_SENT)).toBeTruthy();
+    expect(screen.getByDisplayValue('11 9999-0000')).toBeTruthy();
+    expect(screen.getByText('Register number')).toBeTruthy();
+    expect(getInfoContact).toHaveBeenCalledTimes(1);
   });
 
   it('goes back to the card with the cancel button', async () => {

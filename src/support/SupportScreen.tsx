@@ -64,64 +64,67 @@ export function SupportScreen() {
         <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
           <Text style={styles.barTitle}>{s.pageContact.toUpperCase()}</Text>
         </View>
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <View style={styles.intro}>
-            <Image
-              source={assetFor('assets/img/support_icon.png')}
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-            <View style={{ width: width * 0.53 }}>
-              <Text style={styles.centred}>{s.labelSupport('first')}</Text>
+        {/* The snack bar shows at the foot of this box, above the connectivity strip. */}
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+            <View style={styles.intro}>
+              <Image
+                source={assetFor('assets/img/support_icon.png')}
+                style={styles.picture}
+                accessibilityIgnoresInvertColors
+              />
+              <View style={{ width: width * 0.53 }}>
+                <Text style={styles.centred}>{s.labelSupport('first')}</Text>
+              </View>
             </View>
-          </View>
-          {contact.loading ? (
-            <ActivityIndicator
-              style={styles.loading}
-              color={colors.accent}
-              accessibilityLabel={s.a11yLoading}
-            />
-          ) : contact.contactUser ? (
-            // A record read before stays valid when a later load fails.
-            <FadeIn duration={700}>
-              <InfoContact />
-            </FadeIn>
-          ) : contact.loadFailed ? (
-            // Not the registration form: the user may well have a number registered.
-            <View style={styles.failed}>
-              <Text style={styles.centred}>{supportTexts(s).loadFailed}</Text>
-              <Button
-                mode="outlined"
-                textColor={colors.accent}
-                style={styles.retry}
-                onPress={() => void contact.getData()}
-              >
-                {supportTexts(s).retry}
-              </Button>
-            </View>
-          ) : (
-            <VinNumber />
-          )}
-          <View style={styles.gap10} />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void launchSupportMail(s.emailContact)}
-            style={styles.mail}
+            {contact.loading ? (
+              <ActivityIndicator
+                style={styles.loading}
+                color={colors.accent}
+                accessibilityLabel={s.a11yLoading}
+              />
+            ) : contact.contactUser ? (
+              // A record read before stays valid when a later load fails.
+              <FadeIn duration={700}>
+                <InfoContact />
+              </FadeIn>
+            ) : contact.loadFailed ? (
+              // Not the registration form: the user may well have a number registered.
+              <View style={styles.failed}>
+                <Text style={styles.centred}>{supportTexts(s).loadFailed}</Text>
+                <Button
+                  mode="outlined"
+                  textColor={colors.accent}
+                  style={styles.retry}
+                  onPress={() => void contact.getData()}
+                >
+                  {supportTexts(s).retry}
+                </Button>
+              </View>
+            ) : (
+              <VinNumber />
+            )}
+            <View style={styles.gap10} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void launchSupportMail(s.emailContact)}
+              style={styles.mail}
+            >
+              <Text style={styles.centred}>
+                {s.labelSupport('third')}
+                <Text style={styles.address}>{s.emailContact}</Text>
+              </Text>
+            </Pressable>
+          </ScrollView>
+          <Snackbar
+            visible={snack.visible}
+            onDismiss={() => setSnack((current) => ({ ...current, visible: false }))}
+            duration={snack.duration}
           >
-            <Text style={styles.centred}>
-              {s.labelSupport('third')}
-              <Text style={styles.address}>{s.emailContact}</Text>
-            </Text>
-          </Pressable>
-        </ScrollView>
+            {snack.text}
+          </Snackbar>
+        </View>
         <NetworkOnline message={noConnection} />
-        <Snackbar
-          visible={snack.visible}
-          onDismiss={() => setSnack((current) => ({ ...current, visible: false }))}
-          duration={snack.duration}
-        >
-          {snack.text}
-        </Snackbar>
       </View>
     </SnackBarContext.Provider>
   );
@@ -129,6 +132,7 @@ export function SupportScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  body: { flex: 1 },
   bar: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   barTitle: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
   list: { paddingBottom: 20 },
