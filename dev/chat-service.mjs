@@ -33,22 +33,49 @@ function allowedOrigin(origin) {
   }
 }
 
+/** How much of a body that is not read the stand-in takes in before it hangs up. */
+const MAX_DRAINED = 1024 * 1024;
+
+const tooLarge = () => Object.assign(new Error('body too large'), { status: 413 });
+
+/** The body as text; one past MAX_BODY is refused (413) and left for the answer to drain. */
 function readBody(req) {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+      reject(tooLarge());
+      return;
+    }
     let size = 0;
     const chunks = [];
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
+        req.off('data', onData);
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * Reads and drops what is left of a body that will not be read, so that an answer given
+ * before its end reaches the caller: a connection closed while the caller still sends is
+ * reset, and the answer is lost with it. A caller that keeps sending past MAX_DRAINED is cut off.
+ */
+function drain(req) {
+  if (req.complete) return;
+  let drained = 0;
+  req.removeAllListeners('data');
+  req.on('data', (chunk) => {
+    drained += chunk.length;
+    if (drained > MAX_DRAINED) req.destroy();
+  });
+  req.resume();
 }
 
 const badRequest = (message) => Object.assign(new Error(message), { status: 400 });
@@ -167,8 +194,15 @@ export function startChatService({
         }
       : {};
     const send = (status, value) => {
-      res.writeHead(status, { ...headers, 'content-type': 'application/json; charset=utf-8' });
+      // Answered before the whole body came in: take the rest in, then close.
+      const early = !req.complete;
+      res.writeHead(status, {
+        ...headers,
+        'content-type': 'application/json; charset=utf-8',
+        ...(early ? { connection: 'close' } : {}),
+      });
       res.end(JSON.stringify(value));
+      if (early) drain(req);
     };
     const path = (req.url ?? '').split('?')[0];
     const route = path.startsWith('/api/') ? routes[path.slice('/api/'.length)] : undefined;
@@ -179,14 +213,12 @@ export function startChatService({
     if (!route) return send(404, { error: 'not found' });
     if (req.method !== 'POST') return send(405, { error: 'POST only' });
     try {
+      // Who asks comes first: a caller without a valid token learns nothing about the body.
+      const caller = authEmulatorHost ? await uidOfToken(authEmulatorHost, req.headers.authorization) : null;
+      if (authEmulatorHost && !caller) throw refused(401, 'a valid ID token is needed');
       const body = jsonObject(await readBody(req));
-      if (authEmulatorHost) {
-        const caller = await uidOfToken(authEmulatorHost, req.headers.authorization);
-        if (!caller) throw refused(401, 'a valid ID token is needed');
-        const name = path.slice('/api/'.length);
-        if (ABOUT_A_USER.has(name) && body.userKeySub !== caller) {
-          throw refused(403, 'the token is not the user the request is about');
-        }
+      if (authEmulatorHost && ABOUT_A_USER.has(path.slice('/api/'.length)) && body.userKeySub !== caller) {
+        throw refused(403, 'the token is not the user the request is about');
       }
       send(200, route(body));
     } catch (error) {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
@@ -58,6 +58,29 @@ function assertNothingPersonalLogged(...secrets: string[]) {
   }
 }
 
+/**
+ * A POST with the body written whole, as a caller sends it; answers the status and body the
+ * service answered, or fails when the connection is reset before an answer arrives.
+ */
+function rawPost(url: string, body: Buffer | string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json', ...headers } });
+    req.on('response', (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text }));
+      res.on('error', reject);
+    });
+    // A write cut short after the answer came is the service hanging up, as it may.
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** A JSON body of about `size` bytes. */
+const bodyOf = (size: number) => JSON.stringify({ number: '5491123456789@c.us', pad: 'x'.repeat(size) });
+
 describe('chat service client against the local stand-in', () => {
   let chat: Awaited<ReturnType<typeof startChatService>>;
   before(async () => {
@@ -88,6 +111,19 @@ describe('chat service client against the local stand-in', () => {
     assert.deepEqual(contactUserFromJson(read!.body), [record]);
     assertNothingPersonalLogged();
   });
+
+  for (const [why, size] of [
+    ['just past its limit', 17 * 1024],
+    ['many times its limit', 4 * 1024 * 1024],
+  ] as const) {
+    it(`answers 413 to a body ${why}, before it hangs up`, async () => {
+      const reply = await rawPost(`${chat.url}validate-number`, bodyOf(size));
+      assert.equal(reply.status, 413);
+      assert.deepEqual(JSON.parse(reply.body), { error: 'body too large' });
+      // The service still answers the next caller.
+      assert.equal((await rawPost(`${chat.url}validate-number`, bodyOf(10))).status, 200);
+    });
+  }
 
   it('reads an empty list for a user the service does not know', async () => {
     const client = new ServicesData({ baseUrl: chat.url, preferences: await preferencesWith(null) });
@@ -174,6 +210,29 @@ describe('the stand-in, told the Auth emulator, serves only the user the token i
       assert.notEqual(chat.records.get(ana.uid)?.phone, '999');
     });
   }
+
+  for (const [why, body, headers, status] of [
+    ['a malformed body without a token', '{not json', {}, 401],
+    [
+      'a malformed body with a forged token',
+      '{not json',
+      { authorization: 'Bearer forged.token.value' },
+      401,
+    ],
+    ['an oversized body without a token', bodyOf(64 * 1024), {}, 401],
+  ] as const) {
+    it(`checks who asks before it reads the body: ${why} gets ${status}`, async () => {
+      const reply = await rawPost(`${chat.url}usercontact`, body, headers);
+      assert.equal(reply.status, status);
+      assert.deepEqual(JSON.parse(reply.body), { error: 'a valid ID token is needed' });
+    });
+  }
+
+  it('reads the body of a caller with a valid token: malformed gets 400, oversized 413', async () => {
+    const auth = { authorization: `Bearer ${ana.token}` };
+    assert.equal((await rawPost(`${chat.url}usercontact`, '{not json', auth)).status, 400);
+    assert.equal((await rawPost(`${chat.url}usercontact`, bodyOf(64 * 1024), auth)).status, 413);
+  });
 
   it("the support holder in cloud mode sends the signed-in user's token", async () => {
     const user: IdentityUser = { uid: ana.uid, displayName: 'Ana', email: null, photoURL: null };
