@@ -58,14 +58,14 @@ export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } =
 }
 
 /**
- * Serves the export on the port in PORT (default 8081). A port that cannot be had ends the
- * process with one line that says which and how to pick another.
+ * Serves the export on the port in PORT (default 8081), or the one given. A port that cannot
+ * be had ends the process with one line that says which and how to pick another. `announce`
+ * false leaves the line that says where it is served to the caller.
  */
-export async function serveOnPort(root) {
-  const port = Number(process.env.PORT ?? 8081);
+export async function serveOnPort(root, { port = Number(process.env.PORT ?? 8081), announce = true } = {}) {
   try {
     const server = await serveDist(root, port);
-    console.log(`Vaduro is served on http://127.0.0.1:${server.address().port}`);
+    if (announce) console.log(`Vaduro is served on http://127.0.0.1:${server.address().port}`);
     return server;
   } catch (error) {
     const why =
@@ -79,6 +79,7 @@ export async function serveOnPort(root) {
   }
 }
 
+// No top-level await: the TypeScript tests load this file as a CommonJS module.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await serveOnPort(process.argv[2] ?? 'dist');
+  void serveOnPort(process.argv[2] ?? 'dist');
 }

@@ -7,7 +7,7 @@
 // Suites that talk to neither (they read no emulator address and load no Firebase SDK) run
 // first, on their own, and a run of only such suites starts no emulator.
 //
-//   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/ and scripts/)
+//   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/, scripts/ and dev/)
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -34,10 +34,10 @@ const quote = (text) => `'${String(text).replace(/'/g, `'\\''`)}'`;
 const files = (
   process.argv.length > 2
     ? process.argv.slice(2)
-    : [...find(join(root, 'src')), ...find(join(root, 'scripts'))].sort()
+    : [...find(join(root, 'src')), ...find(join(root, 'scripts')), ...find(join(root, 'dev'))].sort()
 ).map((f) => resolve(f));
 if (files.length === 0) {
-  console.error('No node test suites found under src/ or scripts/');
+  console.error('No node test suites found under src/, scripts/ or dev/');
   process.exit(1);
 }
 
