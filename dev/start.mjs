@@ -37,6 +37,11 @@ async function startStandIn(env) {
  * starts the stand-in; with `build`, builds the export first with the stand-in's real
  * address. `build(dist, env)` answers an exit status. Answers the app server, the stand-in
  * and the address the app was built with.
+ * @param {{
+ *   dist?: string,
+ *   build?: ((dist: string, env: Record<string, string | undefined>) => number | Promise<number>) | null,
+ *   env?: Record<string, string | undefined>,
+ * }} [options]
  */
 export async function start({ dist = 'dist', build = null, env = process.env } = {}) {
   const app = await serveOnPort(dist, { announce: !build, port: Number(env.PORT ?? 8081) });
