@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { PHONES, withApp } from './harness.mjs';
+import { PHONES, signInScreenShown, watchForSignInScreen, withApp } from './harness.mjs';
 
 // Step titles that only one language's content holds.
 const SPANISH = 'ASPIRA ENVIANDO AL DESAGOTE';
@@ -15,15 +15,6 @@ function recordScripts(page) {
     if (response.request().resourceType() === 'script') scripts.push(response.text());
   });
   return async () => Promise.all(scripts);
-}
-
-/** The file names of the scripts the page requests from now on. */
-function recordScriptFiles(page) {
-  const files = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') files.push(new URL(r.url()).pathname.split('/').pop());
-  });
-  return files;
 }
 
 // The code of the screens past the first one: the main frame, the pages behind it (the tabs,
@@ -46,9 +37,9 @@ for (const [locale, signIn, own, other] of [
 ]) {
   test(`a ${locale} browser downloads only its own language's content before the sign-in screen`, async () => {
     await withApp(
-      async ({ page }) => {
+      async ({ page, context }) => {
         const scripts = recordScripts(page);
-        const files = recordScriptFiles(page);
+        await watchForSignInScreen(context);
         await page.reload();
         await page.getByRole('button', { name: signIn }).waitFor();
         const texts = await scripts();
@@ -58,7 +49,7 @@ for (const [locale, signIn, own, other] of [
         assert.ok(!holds(texts, TEXT_FIELD), 'no text field code');
         assert.ok(!holds(texts, laterIcon('whatsapp')), 'no icon of the later pages');
         assert.deepEqual(
-          files.filter((f) => LATER.test(f)),
+          (await scriptsAskedBefore(page, '__signInScreenAt')).filter((f) => LATER.test(f)),
           [],
         );
       },
@@ -67,15 +58,57 @@ for (const [locale, signIn, own, other] of [
   });
 }
 
+/** The scripts the page had asked for before the moment kept in `window[moment]`. */
+const scriptsAskedBefore = (page, moment) =>
+  page.evaluate(
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\.js$/.test(e.name) && e.startTime < window[name])
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    moment,
+  );
+
+// The main frame's code comes once the sign-in screen is drawn, not before it: the sign-in
+// then draws the main frame at once, without a loading view in between.
+test('a new user fetches the main frame once the sign-in screen is drawn, and signs in straight to it', async () => {
+  await withApp(
+    async ({ page, context }) => {
+      await watchForSignInScreen(context);
+      await page.reload();
+      await page.getByRole('button', { name: 'Ingresar con Google' }).waitFor();
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((e) => e.name.split('/').pop().startsWith('NavBar-')),
+      );
+      assert.ok(!(await scriptsAskedBefore(page, '__signInScreenAt')).some((f) => f.startsWith('NavBar-')));
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => {
+        new MutationObserver((mutations) => {
+          // The full-screen loading view (not the sign-in button's own busy indicator).
+          const loading = (n) =>
+            n.nodeType === 1 &&
+            (n.matches('[data-testid="loading-view"]') ||
+              n.querySelector('[data-testid="loading-view"]') !== null);
+          if (mutations.some((m) => [...m.addedNodes].some(loading))) window.__loadingAfterSignIn = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+      await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
+      assert.equal(await page.evaluate(() => window.__loadingAfterSignIn), undefined);
+    },
+    { ...PHONES[0] },
+  );
+});
+
 test('a returning user goes from the loading view to the home grid, with the main frame and none of the pages behind it', async () => {
   await withApp(async ({ page, context }) => {
     await page.getByRole('button', { name: 'Ingresar con Google' }).click();
     await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
+    await watchForSignInScreen(context);
     // The moment the grid first exists, as the page sees it.
     await context.addInitScript(() => {
       new MutationObserver((_, observer) => {
         const buttons = [...document.querySelectorAll('[role="button"]')];
-        if (buttons.some((b) => b.textContent?.trim() === 'Ingresar con Google')) window.__signInShown = true;
         if (buttons.some((card) => card.textContent?.startsWith('ACCIONES'))) {
           window.__gridAt = performance.now();
           observer.disconnect();
@@ -97,7 +130,7 @@ test('a returning user goes from the loading view to the home grid, with the mai
     );
     // The identity reports the stored user in the same turn as the gate ends: no sign-in
     // screen in between.
-    assert.equal(await page.evaluate(() => window.__signInShown), undefined);
+    assert.equal(await signInScreenShown(page), false);
     // The other tabs' pages follow once the frame is drawn: the first tap draws its page.
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.split('/').pop().startsWith('framePages-')),

@@ -74,3 +74,29 @@ export async function accessibilityFaults(page, allowed = () => false) {
   }
   return faults;
 }
+
+const SIGN_IN_BUTTONS = ['Ingresar con Google', 'Sign in with Google'];
+
+/**
+ * From the next page load on, records in the page whether the sign-in screen is ever drawn,
+ * even for a moment: every node added to the document is looked at as it comes. Read the
+ * answer with `signInScreenShown`; `window.__signInScreenAt` is when it was first drawn, on
+ * the page's clock (`performance.now()`).
+ */
+export async function watchForSignInScreen(context) {
+  await context.addInitScript((texts) => {
+    const isSignIn = (node) =>
+      node.nodeType === 1 &&
+      [node, ...node.querySelectorAll('[role="button"]')].some(
+        (el) => el.getAttribute('role') === 'button' && texts.includes(el.textContent?.trim()),
+      );
+    new MutationObserver((mutations) => {
+      if (!mutations.some((m) => [...m.addedNodes].some(isSignIn))) return;
+      window.__signInScreenShown = true;
+      window.__signInScreenAt ??= performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  }, SIGN_IN_BUTTONS);
+}
+
+/** Whether the page has drawn the sign-in screen since it loaded (see `watchForSignInScreen`). */
+export const signInScreenShown = (page) => page.evaluate(() => window.__signInScreenShown === true);

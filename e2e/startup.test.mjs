@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { withApp } from './harness.mjs';
+import { PHONES, signInScreenShown, watchForSignInScreen, withApp } from './harness.mjs';
 
 // The harness opens the app as a Spanish (Spain) browser.
 const INVITATION = /^Disfruta tu piscina dándole el cuidado que necesita/;
@@ -14,10 +14,13 @@ const PROBE_URL =
 const mainView = (page) => page.getByText('Inicio', { exact: true }).first();
 
 test('a new user sees the sign-in screen in Spanish, signs in on the device and reaches the main view', async () => {
-  await withApp(async ({ page, errors }) => {
+  await withApp(async ({ page, context, errors }) => {
+    await watchForSignInScreen(context);
+    await page.reload();
     await page.getByText(INVITATION).waitFor();
     const google = page.getByRole('button', { name: GOOGLE });
     await google.waitFor();
+    assert.equal(await signInScreenShown(page), true, 'the watch sees the sign-in screen');
     assert.equal(
       await page.getByRole('button', { name: /Apple/ }).count(),
       0,
@@ -40,12 +43,16 @@ test('an English browser gets the sign-in screen in English', async () => {
 });
 
 test('a returning user goes straight to the main view after a reload', async () => {
-  await withApp(async ({ page }) => {
-    await page.getByRole('button', { name: GOOGLE }).click();
-    await mainView(page).waitFor();
-    await page.reload();
-    await mainView(page).waitFor();
-  });
+  for (const phone of [{}, PHONES[0]]) {
+    await withApp(async ({ page, context }) => {
+      await page.getByRole('button', { name: GOOGLE }).click();
+      await mainView(page).waitFor();
+      await watchForSignInScreen(context);
+      await page.reload();
+      await mainView(page).waitFor();
+      assert.equal(await signInScreenShown(page), false, 'the sign-in screen was drawn on the way');
+    }, phone);
+  }
 });
 
 test('the sign-in screen shows the strip while the internet does not answer, and not when it does', async () => {

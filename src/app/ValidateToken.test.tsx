@@ -14,15 +14,21 @@ import { Restarter, useRestartApp } from '../state/Restarter';
 import { testServices } from '../testing/services';
 import { MyApp } from './MyApp';
 import { listProvider } from './providers';
-import { runStartSequence } from './ValidateToken';
+import { FIRST_REPORT_LIMIT_MS, runStartSequence } from './ValidateToken';
 
 jest.mock('./NavBar', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { NavBar: () => <T>main frame</T> };
 });
+const mockSignInDraws = { count: 0 };
 jest.mock('../signin/Login', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { Login: () => <T>sign-in screen</T> };
+  return {
+    Login: () => {
+      mockSignInDraws.count++;
+      return <T>sign-in screen</T>;
+    },
+  };
 });
 
 // Drawn by the app frame itself, so it counts the frame's draws.
@@ -54,6 +60,27 @@ describe('start gate', () => {
     await services.preferences.setString(UID_KEY, user!.uid);
     render(<MyApp services={services} />);
     expect(await screen.findByText('main frame')).toBeTruthy();
+  });
+
+  // The cloud service reports a saved session only after reading it (and checking it online).
+  it.each([
+    ['soon after the start goes from the loading view straight to the main frame', 150, 0],
+    ['past the time limit shows the sign-in screen until the report', FIRST_REPORT_LIMIT_MS + 500, 1],
+  ])('a returning user whose identity reports %s', async (_, delayMs, signInDraws) => {
+    const base = testServices();
+    const { user } = (await base.identity.signInWithGoogle())!;
+    const identity = Object.assign(Object.create(base.identity), {
+      onAuthStateChanged: (listener: (u: typeof user) => void) => {
+        const timer = setTimeout(() => listener(user), delayMs);
+        return () => clearTimeout(timer);
+      },
+    });
+    const services = testServices({ identity }, base.storage);
+    await services.preferences.setString(UID_KEY, user!.uid);
+    mockSignInDraws.count = 0;
+    render(<MyApp services={services} />);
+    expect(await screen.findByText('main frame', {}, { timeout: delayMs + 2000 })).toBeTruthy();
+    expect(mockSignInDraws.count).toBe(signInDraws);
   });
 
   it('keeps the loading view until the water quantity is read back', async () => {

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Suspense, useContext, useEffect } from 'react';
 
+import { afterPaint } from '../base/afterPaint';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
@@ -8,7 +9,13 @@ import { useRegistry, useSelect, useWatchBatched } from '../state/registry';
 import type { Services } from '../platform/services';
 import { LoadingView } from '../ui/LoadingView';
 import { PendingPageContext } from './pendingPage';
-import { Login, NavBar } from './gateScreens';
+import { Login, NavBar, preloadMainFrame } from './gateScreens';
+
+/**
+ * How long a returning user's start waits for the identity's first report; past it the
+ * sign-in screen shows until the report comes (a slow network on the session check).
+ */
+export const FIRST_REPORT_LIMIT_MS = 3000;
 
 /**
  * Runs the start-up sequence once after the first frame. The language's content is waited
@@ -38,7 +45,10 @@ export async function runStartSequence(registry: ReturnType<typeof useRegistry<S
     // No calculator may read the water quantity before it is restored.
     await registry.get(InfoCeruvoProvider).restored;
     const uid = await registry.services.preferences.getString(UID_KEY);
-    if (uid) await signIn.validateToken();
+    if (uid) {
+      await signIn.validateToken();
+      await signIn.firstReportDealtWith(FIRST_REPORT_LIMIT_MS);
+    }
   } catch (error) {
     console.log('Start-up check failed', error instanceof Error ? error.name : '');
   } finally {
@@ -66,9 +76,9 @@ function MainFrame() {
 /** The start gate: loading view, then the main frame or the sign-in screen. */
 export function ValidateToken() {
   const registry = useRegistry<Services>();
-  // Batched: a returning user's start clears the loading flag and, a few steps later, learns
-  // the identity service's report; one redraw goes from the loading view to the main frame
-  // instead of drawing the sign-in screen in between.
+  // Batched: the changes of one turn are drawn once. A returning user's start waits for the
+  // identity's report before it clears the loading flag; should the report and the flag still
+  // land in one turn, one redraw goes from the loading view to the main frame.
   const signIn = useWatchBatched(SignInSocialNetworkInProvider);
   // The content could not be downloaded and is asked for again: the strip says why it waits.
   const retrying = useSelect(ContentByLanguage, (content) => content.contentRetrying);
@@ -85,6 +95,19 @@ export function ValidateToken() {
   return (
     <Suspense fallback={<LoadingView strip />}>
       <Login />
+      <AfterPaint task={preloadMainFrame} />
     </Suspense>
   );
+}
+
+/** How long after the sign-in screen is painted the main frame's code is asked for. */
+const MAIN_FRAME_PRELOAD_DELAY_MS = 300;
+
+/**
+ * Runs `task` a moment after the screen it sits in has been painted (it commits with its
+ * Suspense siblings, so only once they are drawn): the screen's own pictures go first.
+ */
+function AfterPaint({ task }: { task: () => void }) {
+  useEffect(() => afterPaint(task, MAIN_FRAME_PRELOAD_DELAY_MS), [task]);
+  return null;
 }

@@ -13,5 +13,13 @@ export const NavBar = preloadable(async () => (await import('./NavBar')).NavBar)
  */
 export function preloadGateScreen(returningUser: boolean): void {
   Login.preload().catch(() => undefined);
-  if (returningUser) NavBar.preload().catch(() => undefined);
+  if (returningUser) preloadMainFrame();
+}
+
+/**
+ * Starts fetching the main frame, for a new user once the sign-in screen is drawn: the sign-in
+ * then goes straight to the main frame, without a loading view while its code comes.
+ */
+export function preloadMainFrame(): void {
+  NavBar.preload().catch(() => undefined);
 }

@@ -154,6 +154,49 @@ describe('sign-in holder', () => {
     });
   });
 
+  describe('the first report', () => {
+    it.each([
+      ['a user', user, true],
+      ['nobody', null, false],
+    ])('is waited for until the listener has dealt with %s', async (_case, reported, isAuth) => {
+      const { holder, services, identity } = setup();
+      await services.preferences.setString(UID_KEY, 'u-1');
+      await holder.validateToken();
+      let over = false;
+      const waited = holder.firstReportDealtWith(60_000).then(() => (over = true));
+      await flush();
+      expect(over).toBe(false);
+      identity.emit(reported);
+      await waited;
+      // Signed in before the wait is over: the gate can go straight to the main frame.
+      expect(holder.isAuth).toBe(isAuth);
+    });
+
+    it('is waited for no longer than the limit', async () => {
+      const { holder } = setup();
+      await holder.validateToken();
+      const started = Date.now();
+      await holder.firstReportDealtWith(30);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(holder.isAuth).toBe(false);
+    });
+
+    it('is not waited for when listening failed', async () => {
+      const { holder } = setup(
+        fakeIdentity({
+          onAuthStateChanged: () => {
+            throw new Error('no service');
+          },
+        }),
+      );
+      await holder.validateToken();
+      let over = false;
+      void holder.firstReportDealtWith(60_000).then(() => (over = true));
+      await flush();
+      expect(over).toBe(true);
+    });
+  });
+
   it('signs out of Apple-only accounts even when Google sign-out fails, and clears preferences only', async () => {
     const identity = fakeIdentity({
       googleSignOut: async () => Promise.reject(new Error('no google session')),

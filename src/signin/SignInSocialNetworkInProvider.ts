@@ -39,6 +39,8 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
   private _isAuth = false;
   private _loadingValidate = true;
   private unsubscribeAuth: (() => void) | null = null;
+  /** Settles once the listener of `validateToken` has dealt with the identity's first report. */
+  private firstReport: Promise<void> = Promise.resolve();
   /**
    * Set when the last sign-in stopped because the account kept on this device is
    * damaged and data hangs on it: the sign-in screen says so instead of doing nothing.
@@ -140,21 +142,42 @@ export class SignInSocialNetworkInProvider extends ChangeNotifier {
    * stored "uid_user" is the reported user's id.
    */
   async validateToken(): Promise<void> {
+    let reported = () => {};
+    this.firstReport = new Promise<void>((resolve) => (reported = resolve));
     try {
       this.unsubscribeAuth?.();
       this.unsubscribeAuth = this.services.identity.onAuthStateChanged((user) => {
-        if (!user || this._isAuth || this.isDisposed) return;
+        if (!user || this._isAuth || this.isDisposed) {
+          reported();
+          return;
+        }
         console.log('========================habilitando auth==========================');
         this.services.preferences
           .getString(UID_KEY)
           .then((stored) => {
             if (stored && stored === user.uid && !this.isDisposed) this.isAuth = true;
           })
-          .catch((e) => console.log('uid read failed', describeFailure(e)));
+          .catch((e) => console.log('uid read failed', describeFailure(e)))
+          .finally(reported);
       });
     } catch (error) {
+      reported();
       console.log('Sign-in state listener failed:', describeFailure(error));
     }
+  }
+
+  /**
+   * Waits, at most `limitMs`, until the identity's first report since `validateToken` has been
+   * dealt with: the start gate then knows whether a returning user is still signed in, and
+   * shows the main frame without drawing the sign-in screen first. (The cloud service reports
+   * only after reading its saved session and, online, checking it with the server.)
+   */
+  async firstReportDealtWith(limitMs: number): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.firstReport,
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs))),
+    ]).finally(() => clearTimeout(timer));
   }
 
   private async googleSignOutBestEffort(): Promise<void> {

@@ -19,7 +19,7 @@ export function LoadingView({ strip = false }: LoadingViewProps) {
   const s = useS();
   return (
     <View style={styles.page}>
-      <View style={styles.center} accessibilityLabel={s.a11yLoading}>
+      <View style={styles.center} accessibilityLabel={s.a11yLoading} testID="loading-view">
         <Image
           source={require('../../assets/img/icon-piscina-rmgb-2.png')}
           style={{ width: width / 4, height: width / 4 }}

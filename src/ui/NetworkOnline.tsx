@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { afterPaint } from '../base/afterPaint';
 import { FONT_FAMILY } from '../base/theme';
 import {
   deviceConnectivity,
@@ -17,18 +18,6 @@ const STRIP_RED = '#B71C1C';
  * another site, and it must not compete with the screen's own pictures on a slow connection.
  */
 export const FIRST_CHECK_DELAY_MS = 1000;
-
-/** Runs `task` `delayMs` after the frame being prepared has been painted; answers the cancel. */
-function afterFirstPaint(task: () => void, delayMs: number): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, delayMs);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -104,7 +93,7 @@ export function NetworkOnline({
 
     // The first check waits until the screen has been drawn and has settled.
     let unsubscribe: (() => void) | undefined;
-    const cancel = afterFirstPaint(() => {
+    const cancel = afterPaint(() => {
       void initConnectivity();
       unsubscribe = connectivity.subscribe(report);
     }, firstCheckDelayMs);
