@@ -34,7 +34,8 @@ test('settings: imperial units, English, sign-out; signing in again starts from 
     await page.getByRole('radio', { name: 'Galones, pies y onzas' }).click();
     await page.getByText('Cambio de unidades a Sistema Imperial', { exact: true }).waitFor();
     await page.waitForFunction(() => localStorage.getItem('pref:unitsSystem') === '"Imperial"');
-    assert.ok(Math.abs((await pref(page, 'litros')) - 500 / 3.78541) < 1e-6);
+    // 500 litres are 132.09 gallons; the water box shows whole gallons, and what it shows is stored.
+    assert.equal(await pref(page, 'litros'), Math.round(500 / 3.78541));
 
     // Language: Spanish to English; the tabs follow at once.
     await page.getByRole('button', { name: 'Cambiar idioma' }).click();
