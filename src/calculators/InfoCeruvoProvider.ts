@@ -1,3 +1,4 @@
+import { roundTo } from '../base/roundTo';
 import { SystemUnit, toSystemUnit } from '../base/SystemUnit';
 import { ButtonAction, type ButtonActionJson } from '../content/records/ButtonAction';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
@@ -6,7 +7,6 @@ import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
-import { roundTo } from '../ui/SpinBox';
 import {
   ChloraminesProduct,
   ChlorineProduct,

@@ -10,6 +10,7 @@ import {
   SPIN_BOX_ICON_SIZE,
   textStyleSpinBox,
 } from '../base/constans';
+import { roundTo } from '../base/roundTo';
 import { useFormField, type FormHandle } from './Form';
 
 export interface SpinBoxProps {
@@ -42,12 +43,6 @@ export interface SpinBoxProps {
   style?: StyleProp<ViewStyle>;
   /** Checks this box alone (a form around it checks it too). */
   ref?: Ref<Pick<FormHandle, 'validate'>>;
-}
-
-/** Rounds half away from zero at the given decimals without binary drift (1.005 -> 1.01). */
-export function roundTo(value: number, decimals: number): number {
-  const rounded = Math.round(Number(`${Math.abs(value)}e${decimals}`));
-  return Math.sign(value) * Number(`${rounded}e-${decimals}`) || 0;
 }
 
 export function formatSpinValue(value: number, decimals: number): string {

@@ -1,4 +1,5 @@
-import { parseSpinText, roundTo } from '../../ui/SpinBox';
+import { roundTo } from '../../base/roundTo';
+import { parseSpinText } from '../../ui/SpinBox';
 
 /**
  * A spin-box check that refuses 0: the value the box keeps (rounded to its decimals)
