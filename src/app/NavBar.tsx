@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, preloadIcons, type IconName } from '../base/Icon';
 import { colors } from '../base/theme';
+import { preloadHelpSheet } from '../calculators/helpSheetLoader';
 import { HomeCeruvo } from '../home/HomeCeruvo';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
@@ -49,6 +50,7 @@ export function NavBar() {
       preloadTabPages().catch(() => undefined);
       preloadPages().catch(() => undefined);
       preloadIcons().catch(() => undefined);
+      preloadHelpSheet().catch(() => undefined);
     }, 300);
     return () => clearTimeout(timer);
   }, []);

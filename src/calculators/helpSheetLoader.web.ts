@@ -1,0 +1,9 @@
+import { lazyPage } from '../ui/lazyPage';
+
+// The web build's first download holds only the sheet's host: the sheet itself (its motion and
+// the help's content) is a file of its own, fetched beside the pages that open it, or on the
+// first help press if that comes sooner.
+export const HelpSheetView = lazyPage(async () => (await import('./HelpSheetView')).HelpSheetView);
+
+/** Fetches the sheet's code ahead of the first help press. */
+export const preloadHelpSheet = (): Promise<void> => HelpSheetView.preload();
