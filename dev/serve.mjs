@@ -1,7 +1,7 @@
 // Serves the web export on 127.0.0.1 (single-page app: unknown paths get index.html).
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 const TYPES = {
@@ -21,6 +21,16 @@ const TYPES = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
+// The export names its code and pictures by a digest of their content ("index-<32 hex>.js",
+// "portada.<32 hex>.png"): such a file never changes, so the browser may keep it for good
+// (and draws the pictures it has shown while offline). The page names those files and must
+// be asked for again at every start.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/** The caching header for a file of the export. */
+export const cacheControl = (file) => (HASHED.test(basename(file)) ? FOREVER : 'no-cache');
+
 /** `gzip`: compress text files for clients that accept it, as a real static host does. */
 export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) {
   const base = resolve(root);
@@ -39,7 +49,10 @@ export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } =
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControl(file),
+    };
     if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
       createReadStream(file).pipe(createGzip()).pipe(res);

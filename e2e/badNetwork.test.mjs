@@ -4,6 +4,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { createServer, request } from 'node:http';
+import { chromium } from 'playwright-core';
+
+import { serveDist } from '../dev/serve.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/chromium.mjs';
 import { PHONES, withApp } from './harness.mjs';
 
 const PHONE = PHONES[0];
@@ -137,4 +142,70 @@ test('the language sheet says when the other language cannot be loaded, and the 
     },
     { ...PHONE },
   );
+});
+
+/** The app's pictures the page shows that have not loaded (the broken ones). */
+const brokenPictures = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => !(img.complete && img.naturalWidth > 0))
+      .map((img) => decodeURIComponent(new URL(img.src).pathname.split('/').pop())),
+  );
+
+/**
+ * The export behind a stand-in for a connection that drops after the page has come: while
+ * `gate.dropping`, every request but the page's own is cut. (Playwright's `route` would turn
+ * the browser's cache off, and the cache is what this is about.)
+ */
+async function droppingServer(gate) {
+  const real = await serveDist(process.env.E2E_DIST ?? 'dist');
+  const realPort = real.address().port;
+  const proxy = createServer((req, res) => {
+    const path = new URL(req.url, 'http://localhost').pathname;
+    if (gate.dropping && /\.[a-z0-9]+$/i.test(path)) {
+      gate.cut++;
+      req.socket.destroy();
+      return;
+    }
+    const forward = request(
+      { host: '127.0.0.1', port: realPort, path: req.url, headers: req.headers },
+      (r) => {
+        res.writeHead(r.statusCode, r.headers);
+        r.pipe(res);
+      },
+    );
+    req.pipe(forward);
+  });
+  await new Promise((ok) => proxy.listen(0, '127.0.0.1', ok));
+  return {
+    url: `http://127.0.0.1:${proxy.address().port}/`,
+    close: () => {
+      proxy.close();
+      real.close();
+    },
+  };
+}
+
+test('once shown, the app opens again with its code and pictures when the connection drops after the page', async () => {
+  const gate = { dropping: false, cut: 0 };
+  const server = await droppingServer(gate);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  try {
+    const context = await browser.newContext({ locale: 'es-ES', ...PHONE });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Ingresar con Google' }).click();
+    await page.getByRole('button', { name: /^ACCIONES / }).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    gate.dropping = true;
+    await page.reload();
+    await page.getByRole('button', { name: /^ACCIONES / }).waitFor({ timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await brokenPictures(page), []);
+    assert.ok((await page.locator('img').count()) >= 5, 'the header and the grid pictures are drawn');
+  } finally {
+    await browser.close();
+    server.close();
+  }
 });

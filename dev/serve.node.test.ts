@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { serveDist } from './serve.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+
+let dist: string;
+let server: Server;
+let base: string;
+
+before(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'vaduro-serve-'));
+  mkdirSync(join(dist, '_expo/static/js/web'), { recursive: true });
+  mkdirSync(join(dist, 'assets/assets/img'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), '<!doctype html>');
+  writeFileSync(join(dist, 'metadata.json'), '{}');
+  writeFileSync(join(dist, `_expo/static/js/web/index-${HASH}.js`), '');
+  writeFileSync(join(dist, `assets/assets/img/portada.${HASH}.png`), '');
+  writeFileSync(join(dist, 'assets/assets/img/portada.png'), '');
+  server = (await serveDist(dist)) as Server;
+  base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+});
+after(() => {
+  server.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+test('files named by their digest are kept for good; the page and everything else are asked for again', async () => {
+  const forever = 'public, max-age=31536000, immutable';
+  for (const [path, expected] of [
+    [`/_expo/static/js/web/index-${HASH}.js`, forever],
+    [`/assets/assets/img/portada.${HASH}.png`, forever],
+    ['/', 'no-cache'],
+    ['/ActionScreenCeruvo?actionId=1', 'no-cache'],
+    ['/metadata.json', 'no-cache'],
+    ['/assets/assets/img/portada.png', 'no-cache'],
+    // A hashed name that is not there gets the page, which must not be kept.
+    [`/_expo/static/js/web/gone-${HASH}.js`, 'no-cache'],
+  ]) {
+    const response = await fetch(base + path);
+    await response.arrayBuffer();
+    assert.equal(response.status, 200, path);
+    assert.equal(response.headers.get('cache-control'), expected, path);
+  }
+});
