@@ -42,6 +42,8 @@ for (const device of [{ name: 'desktop' }, PHONES[0]]) {
         await page.reload();
         await home.waitFor();
         await page.getByLabel('Pool Name').waitFor({ state: 'detached' });
+        // The address follows the page shown.
+        assert.equal(new URL(page.url()).pathname, '/');
         assert.deepEqual(errors, []);
       },
       { locale: 'en-US', ...device },
@@ -85,6 +87,36 @@ test(`${PHONES[0].name}: a damaged note is reported with Try again, which lists 
       await text('Brushed the walls').waitFor();
       assert.equal(await page.getByText(/could not be read/).count(), 0);
       assert.equal(await button(page, 'Try again').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+    { locale: 'en-US', ...PHONES[0] },
+  );
+});
+
+// A help sheet covers its calculator: the browser's Back closes it, and keeps the inputs.
+test(`${PHONES[0].name}: the browser's back closes an open help sheet, not the calculator`, async () => {
+  await withApp(
+    async ({ page, errors }) => {
+      await page.getByRole('button', { name: 'Sign in with Google' }).click();
+      await page.getByRole('button', { name: /^PARAMETER CALCULATORS / }).click();
+      await button(page, 'Chlorine').click();
+      const water = page.getByLabel('Liters of water', { exact: true });
+      await water.fill('12345');
+      await water.press('Tab');
+      const address = page.url();
+      await page.getByRole('button', { name: 'More: Number of bathers' }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByText('Number of bathers', { exact: true }).waitFor();
+
+      await page.goBack();
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(await water.inputValue(), '12345');
+      assert.equal(page.url(), address);
+
+      // Closed, the next Back leaves the calculator as usual.
+      await page.goBack();
+      await water.waitFor({ state: 'detached' });
+      await button(page, 'Chlorine').waitFor();
       assert.deepEqual(errors, []);
     },
     { locale: 'en-US', ...PHONES[0] },

@@ -86,10 +86,13 @@ export function HelpSheetView({
   content,
   hidden,
   onClosed,
+  closeRef,
 }: {
   content: ModalInfoParameterCeruvoProps;
   hidden: boolean;
   onClosed: () => void;
+  /** Given the sheet's close (a slide away) while it is drawn. */
+  closeRef?: { current: (() => void) | null };
 }) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -105,6 +108,14 @@ export function HelpSheetView({
   }, [motion, onClosed, height]);
 
   useEffect(() => motion.open(), [motion]);
+
+  useEffect(() => {
+    if (!closeRef) return;
+    closeRef.current = close;
+    return () => {
+      if (closeRef.current === close) closeRef.current = null;
+    };
+  }, [closeRef, close]);
 
   useEffect(() => {
     if (hidden) return;

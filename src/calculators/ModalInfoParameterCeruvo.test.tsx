@@ -9,6 +9,7 @@ import { BackHandler, Image, Linking, Pressable, ScrollView, Text, View } from '
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '../base/theme';
+import { HelpButton } from './components/HelpButton';
 import { showHelp, type HelpContent } from './components/helpSheet';
 import { HelpSheetHost } from './helpSheet';
 import { arrowAfterScroll, arrowAtStart, ModalInfoParameterCeruvo } from './ModalInfoParameterCeruvo';
@@ -56,7 +57,7 @@ function Calculator({ help }: { help: HelpContent }) {
 }
 
 /** The app's arrangement: the host inside the container, beside the stack. */
-function renderApp(help: HelpContent) {
+function renderApp(help: HelpContent, page: 'Calc' | 'Kit' = 'Calc') {
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
     <PaperProvider theme={lightTheme}>
@@ -64,13 +65,15 @@ function renderApp(help: HelpContent) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <Text>home page</Text>}</Stack.Screen>
           <Stack.Screen name="Calc">{() => <Calculator help={help} />}</Stack.Screen>
+          {/* The calculators' own help button. */}
+          <Stack.Screen name="Kit">{() => <HelpButton help={help} icon="play-circle" />}</Stack.Screen>
           <Stack.Screen name="VideoPlayerScreenCeruvo" component={PlayerStub as never} />
         </Stack.Navigator>
         <HelpSheetHost />
       </NavigationContainer>
     </PaperProvider>,
   );
-  act(() => nav.navigate('Calc'));
+  act(() => nav.navigate(page));
   return nav;
 }
 
@@ -241,6 +244,19 @@ describe('help sheet host', () => {
 
     act(() => nav.goBack());
     expect(screen.getByText('Enter the amount of water.')).toBeTruthy();
+  });
+
+  // The browser's Back goes back in the stack; with a sheet open it means the sheet.
+  it("closes, not the page, on going back while a help button's sheet is open", async () => {
+    const nav = renderApp(help(), 'Kit');
+    fireEvent.press(screen.getByRole('button', { name: 'More: Liters of water' }));
+    expect(screen.getByText('Enter the amount of water.')).toBeTruthy();
+    act(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('Kit');
+    await waitFor(() => expect(screen.queryByText('Enter the amount of water.')).toBeNull());
+    // Closed, the page goes back as usual.
+    act(() => nav.goBack());
+    expect(nav.getCurrentRoute()?.name).toBe('Home');
   });
 
   it('closes when the page that opened it goes away', async () => {

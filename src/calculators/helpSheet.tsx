@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { setHelpOpener, type HelpContent } from './components/helpSheet';
+import { setHelpCloser, setHelpOpener, type HelpContent } from './components/helpSheet';
 import { HelpSheetView } from './helpSheetLoader';
 import type { ModalInfoParameterCeruvoProps } from './ModalInfoParameterCeruvo';
 
@@ -38,6 +38,8 @@ export function HelpSheetHost() {
   const [hidden, setHidden] = useState(false);
   const shownRef = useRef<Shown | null>(null);
   const counter = useRef(0);
+  // The shown sheet's own close, which slides it away (unset while its code loads).
+  const closeShown = useRef<(() => void) | null>(null);
 
   const finish = useCallback((id: number) => {
     const current = shownRef.current;
@@ -74,8 +76,15 @@ export function HelpSheetHost() {
 
   useEffect(() => {
     setHelpOpener(open);
-    return () => setHelpOpener(null);
-  }, [open]);
+    setHelpCloser(() => {
+      if (closeShown.current) closeShown.current();
+      else if (shownRef.current) finish(shownRef.current.id);
+    });
+    return () => {
+      setHelpOpener(null);
+      setHelpCloser(null);
+    };
+  }, [open, finish]);
 
   useEffect(() => {
     if (!shown || !root || shown.origin === undefined) return;
@@ -87,6 +96,12 @@ export function HelpSheetHost() {
   }, [shown, root, finish]);
 
   return shown ? (
-    <HelpSheetView key={shown.id} content={shown.content} hidden={hidden} onClosed={() => finish(shown.id)} />
+    <HelpSheetView
+      key={shown.id}
+      content={shown.content}
+      hidden={hidden}
+      onClosed={() => finish(shown.id)}
+      closeRef={closeShown}
+    />
   ) : null;
 }

@@ -1,9 +1,11 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../base/Icon';
 import { colors } from '../../base/theme';
 import { useS } from '../../i18n/useS';
-import { hasVideoCover, showHelp, type HelpContent } from './helpSheet';
+import { closeHelp, hasVideoCover, showHelp, type HelpContent } from './helpSheet';
 import { useCalculatorLook } from './look';
 
 export const HELP_ICON_SIZE = 30;
@@ -21,15 +23,23 @@ export interface HelpButtonProps {
 export function HelpButton({ help, icon }: HelpButtonProps) {
   const s = useS();
   const look = useCalculatorLook();
+  const navigation = useContext(NavigationContext);
+  const open = () => {
+    // While the sheet is open, going back (the browser's Back on the web) closes the sheet
+    // instead of leaving the page and its inputs.
+    const stopGuarding = navigation?.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      closeHelp();
+    });
+    void showHelp(help).finally(() => stopGuarding?.());
+  };
   return (
     <Pressable
       accessibilityRole="button"
       // Distinct from the input's own label (the title), which names the field.
       accessibilityLabel={`${s.labelMore}: ${help.title}`}
       hitSlop={4}
-      onPress={() => {
-        void showHelp(help);
-      }}
+      onPress={open}
       style={[styles.button, look.dark ? styles.shadowDark : null]}
     >
       <Icon name={hasVideoCover(help) ? icon : 'information'} size={HELP_ICON_SIZE} color={colors.accent} />

@@ -28,6 +28,18 @@ export function setHelpOpener(next: HelpOpener | null): void {
   opener = next;
 }
 
+let closer: (() => void) | null = null;
+
+/** Installs the function that closes the open help sheet, as a tap outside it does. */
+export function setHelpCloser(next: (() => void) | null): void {
+  closer = next;
+}
+
+/** Closes the help sheet that is open, if any. */
+export function closeHelp(): void {
+  closer?.();
+}
+
 /** Opens the help sheet of one parameter and resolves when it closes. */
 export async function showHelp(content: HelpContent): Promise<void> {
   if (!opener) {
