@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { preloadable, RETRY_MS } from './lazyPage';
+import { S } from '../i18n/S';
+import { lazyPage, preloadable, RETRY_MS } from './lazyPage';
 
 const Page = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -76,5 +77,23 @@ describe('preloadable', () => {
       jest.useRealTimers();
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('lazyPage', () => {
+  beforeAll(() => void S.load({ languageCode: 'es' }));
+
+  it.each([
+    ['a page draws the loading view', undefined, 1],
+    ['a view over a page draws the fallback it gives', null, 0],
+  ])('while its code loads, %s', async (_, fallback, loadingViews) => {
+    const Screen = lazyPage(
+      () => new Promise<typeof Page>(() => {}),
+      fallback === undefined ? {} : { fallback },
+    );
+    render(<Screen label="ready" />);
+    await act(async () => {});
+    expect(screen.queryAllByTestId('loading-view')).toHaveLength(loadingViews);
+    expect(screen.queryByText('ready')).toBeNull();
   });
 });

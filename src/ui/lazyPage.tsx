@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { fetchAgainUntilHere } from '../base/fetchAgain';
 import { LoadingView } from './LoadingView';
@@ -48,13 +48,17 @@ export function preloadable<P extends object = any>(load: () => Promise<Componen
 /**
  * A page whose code loads the first time it is shown (the web build keeps rarely used,
  * heavy pages out of its first download). While it loads the page draws the loading view,
- * with the connectivity strip: offline, the code comes only once the network is back.
+ * with the connectivity strip: offline, the code comes only once the network is back. A
+ * view that is not a page (drawn over one) gives a `fallback` of its own.
  */
-export function lazyPage<P extends object = any>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
+export function lazyPage<P extends object = any>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback = <LoadingView strip /> }: { fallback?: ReactNode } = {},
+): Preloadable<P> {
   const Component = preloadable(load);
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<LoadingView strip />}>
+      <Suspense fallback={fallback}>
         <Component {...props} />
       </Suspense>
     );
