@@ -13,7 +13,7 @@ const FEATURES = {
   signin: ['pools'],
   guides: ['calculators'],
   home: ['calculators'],
-  settings: ['calculators', 'pools', 'signin'],
+  settings: ['calculators', 'signin'],
 };
 // app/ is the composition root: it may import anything, and nothing imports it.
 // testing/ is test support: only tests import it.
@@ -33,18 +33,35 @@ const layerZones = [
     ),
     message: `a feature imports the layers below it${allowed.length ? ` and ${allowed.join(', ')}` : ''} only.`,
   })),
+  {
+    target: [dir('app'), './index.ts'],
+    from: dir('testing'),
+    message: 'testing/ is test support: only tests import it.',
+  },
 ];
+
+// No app code imports a test file (a test's module runs its suites wherever it is imported).
+const noTestImports = {
+  patterns: [
+    {
+      regex: '\\.test(\\.[jt]sx?)?$',
+      message: 'a test file is imported by no app code: move what both need into a module of its own.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'coverage/*', 'node_modules/*'] },
   {
-    // Layer rules for the app's own code (tests may reach across to set a scene up).
-    files: ['src/**/*.{ts,tsx}'],
+    // Layer rules for the app's own code, its entry included (tests may reach across to set a
+    // scene up).
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': ['error', noTestImports],
     },
   },
   {
