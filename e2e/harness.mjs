@@ -27,19 +27,25 @@ export async function withApp(
     hasTouch = false,
   } = {},
 ) {
-  const server = await serveDist(process.env.E2E_DIST ?? 'dist');
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-  const context = await browser.newContext({ locale, viewport, colorScheme, isMobile, hasTouch });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(e));
+  // Whatever fails on the way (a browser that will not start among it), what was opened is closed.
+  let server;
+  let browser;
   try {
+    server = await serveDist(process.env.E2E_DIST ?? 'dist');
+    const url = `http://127.0.0.1:${server.address().port}/`;
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+    const context = await browser.newContext({ locale, viewport, colorScheme, isMobile, hasTouch });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e));
     await page.goto(url);
     await journey({ page, url, browser, context, errors });
   } finally {
-    await browser.close();
-    server.close();
+    try {
+      await browser?.close();
+    } finally {
+      server?.close();
+    }
   }
 }
 
