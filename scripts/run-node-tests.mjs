@@ -4,8 +4,9 @@
 // firestore.rules and handed to the tests as FIRESTORE_EMULATOR_HOST; the Auth emulator is
 // started by `firebase emulators:exec`, which hands it over as FIREBASE_AUTH_EMULATOR_HOST.
 //
-// Suites that talk to neither (they read no emulator address and load no Firebase SDK) run
-// first, on their own, and a run of only such suites starts no emulator.
+// Suites that talk to neither run first, on their own, and a run of only such suites starts no
+// emulator. The server-backed suites are named in SERVER_SUITES below: a new suite that needs
+// the emulators is added there.
 //
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/, scripts/ and dev/)
 import { spawn, spawnSync } from 'node:child_process';
@@ -41,10 +42,24 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const SERVER_BACKED = /process\.env\.\w*EMULATOR_HOST|from '@?firebase/;
-const needsServers = (file) => SERVER_BACKED.test(readFileSync(file, 'utf8'));
-const serverSuites = files.filter(needsServers);
-const plainSuites = files.filter((f) => !needsServers(f));
+/** The suites that talk to the emulators (or load the Firebase SDK, which looks for them). */
+const SERVER_SUITES = [
+  'src/platform/cloud.node.test.ts',
+  'src/platform/documentStore/firestoreStore.node.test.ts',
+  'src/platform/firestoreRules.node.test.ts',
+  'src/platform/identity/firebaseIdentity.node.test.ts',
+  'src/pools/NotesProvider.firestore.node.test.ts',
+  'src/pools/offline.firestore.node.test.ts',
+  'src/support/servicesData.node.test.ts',
+];
+const serverBacked = new Set(SERVER_SUITES.map((f) => resolve(root, f)));
+const missing = [...serverBacked].filter((f) => !existsSync(f));
+if (missing.length > 0) {
+  console.error(`Server-backed suites listed but not found: ${missing.join(', ')}`);
+  process.exit(1);
+}
+const serverSuites = files.filter((f) => serverBacked.has(f));
+const plainSuites = files.filter((f) => !serverBacked.has(f));
 
 const nodeTest = ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-timeout=120000'];
 let plainStatus = 0;
@@ -92,11 +107,23 @@ const child = spawn(
   },
 );
 
+let finishing = false;
+/** Stops the Firestore emulator and the scratch folder once, then exits with `code`. */
+async function finish(code) {
+  if (finishing) return;
+  finishing = true;
+  await firestore.stop();
+  rmSync(scratch, { recursive: true, force: true });
+  process.exit(code);
+}
+
+// A child that cannot be started at all ends the run with what went wrong, emulator stopped.
+child.on('error', (error) => {
+  console.error(`Could not run the Auth emulator: ${error.message}`);
+  void finish(1);
+});
+
 const stop = () => child.kill('SIGINT');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-child.on('exit', async (code, signal) => {
-  await firestore.stop();
-  rmSync(scratch, { recursive: true, force: true });
-  process.exit(plainStatus || (code ?? (signal ? 1 : 0)));
-});
+child.on('exit', (code, signal) => void finish(plainStatus || (code ?? (signal ? 1 : 0))));
