@@ -10,7 +10,8 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { useCalculatorLook } from './components/look';
-import { inputField, NumberCard } from './DoseInputs';
+import { inputField } from './DoseInputs';
+import { NumberCard } from './components/NumberCard';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 
 /** Position of the alkalinity entry among the menu entries (its header text). */

@@ -11,7 +11,8 @@ import { CardResultado } from './components/CardResultado';
 import { CardTextResultado } from './components/CardTextResultado';
 import { ErrorRow } from './components/ErrorRow';
 import { nonZero } from './components/validators';
-import { ChoiceCard, choices, inputField, NumberCard } from './DoseInputs';
+import { ChoiceCard, choices, inputField } from './DoseInputs';
+import { NumberCard } from './components/NumberCard';
 import { ChloraminesProduct } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 

@@ -15,7 +15,8 @@ import { CardResultado } from './components/CardResultado';
 import type { DropdownOption } from './components/DropdownField';
 import { ErrorRow } from './components/ErrorRow';
 import { nonZero } from './components/validators';
-import { ChoiceCard, inputField, NumberCard, type SpinRange } from './DoseInputs';
+import { ChoiceCard, inputField } from './DoseInputs';
+import { NumberCard, type SpinRange } from './components/NumberCard';
 import { ChlorineProduct } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 

@@ -11,7 +11,8 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { CardTextResultado } from './components/CardTextResultado';
-import { inputField, NumberCard, type SpinRange } from './DoseInputs';
+import { inputField } from './DoseInputs';
+import { NumberCard, type SpinRange } from './components/NumberCard';
 import { POWDER_PER_ACID } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 

@@ -10,7 +10,8 @@ import { CalculatorScreen, useCalculatorFrame } from './components/CalculatorFra
 import { CardMessage } from './components/CardMessage';
 import { CardResultado } from './components/CardResultado';
 import { ErrorRow } from './components/ErrorRow';
-import { ChoiceCard, choices, inputField, NumberCard } from './DoseInputs';
+import { ChoiceCard, choices, inputField } from './DoseInputs';
+import { NumberCard } from './components/NumberCard';
 import { ChlorineReducer } from './formulas/doses';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
 

@@ -1,7 +1,7 @@
 import { SystemUnit } from '../../base/SystemUnit';
 import type { InfoCalculadoras } from '../../content/records/InfoCalculadoras';
 import { useWatch } from '../../state/registry';
-import { NumberCard } from '../DoseInputs';
+import { NumberCard } from './NumberCard';
 import { convertUnits } from '../formulas/unitConversion';
 import { InfoCeruvoProvider } from '../InfoCeruvoProvider';
 
