@@ -54,6 +54,8 @@ export async function runStartSequence(registry: ReturnType<typeof useRegistry<S
   } finally {
     if (!signIn.isDisposed) signIn.loadingValidate = false;
   }
+  // Wanted, not leftovers: every start prints its end and the loading flag to the debug
+  // console, as part of the app's start-up diagnostics. Keep these lines and their texts.
   console.log('========Termino==============');
   console.log(signIn.loadingValidate);
 }
@@ -87,6 +89,7 @@ export function ValidateToken() {
     void runStartSequence(registry);
   }, [registry]);
   if (signIn.loadingValidate) return <LoadingView strip={retrying} />;
+  // Wanted, like the start's end above: each draw prints which screen the gate chose.
   if (signIn.isAuth) {
     console.log('default ---------------');
     return <MainFrame />;
