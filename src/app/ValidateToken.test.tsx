@@ -6,15 +6,15 @@ import { RETRY_MS } from '../base/fetchAgain';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import * as languages from '../content/languages';
 import { ItemDataProvider } from '../content/ItemDataProvider';
-import { ContentByLanguage, COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
-import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
+import { ContentByLanguage } from '../content/ContentByLanguage';
+import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { Registry } from '../state/registry';
 import { Restarter, useRestartApp } from '../state/Restarter';
 import { testServices } from '../testing/services';
 import { MyApp } from './MyApp';
 import { listProvider } from './providers';
 import { FIRST_REPORT_LIMIT_MS, runStartSequence } from './ValidateToken';
+import { COUNTRY_CODE_KEY, LANG_CODE_KEY, UID_KEY, WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 jest.mock('./NavBar', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -4,12 +4,13 @@ import { Suspense, useContext, useEffect } from 'react';
 import { afterPaint } from '../base/afterPaint';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
-import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
+import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { useRegistry, useSelect, useWatchBatched } from '../state/registry';
 import type { Services } from '../platform/services';
 import { LoadingView } from '../ui/LoadingView';
 import { PendingPageContext } from './pendingPage';
 import { Login, NavBar, preloadMainFrame } from './gateScreens';
+import { UID_KEY } from '../platform/preferenceKeys';
 
 /**
  * How long a returning user's start waits for the identity's first report; past it the

@@ -3,13 +3,12 @@ import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
 import { assetFor } from '../content/assets';
-import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../content/ContentByLanguage';
 import { deviceLanguage } from '../content/deviceLanguage';
 import { loadContent } from '../content/languages';
 import { StoragePreferences, type KeyValueStorage } from '../platform/preferences';
-import { UID_KEY } from '../signin/SignInSocialNetworkInProvider';
 import { signInPictures } from '../signin/signInPictures';
 import { preloadGateScreen } from './gateScreens';
+import { COUNTRY_CODE_KEY, LANG_CODE_KEY, UID_KEY } from '../platform/preferenceKeys';
 
 /**
  * Starts downloading a picture, so the screen that draws it finds it here and draws it in

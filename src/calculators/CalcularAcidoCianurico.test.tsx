@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
 import { colors } from '../base/theme';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
 import { colorOf, enter, openPage } from '../testing/cyanuricHarness';
 import { advice, resultRowShowing } from '../testing/resultRows';
 import { ERROR_RED } from './components/ErrorRow';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 const { Imperial, Metrico } = SystemUnit;
 

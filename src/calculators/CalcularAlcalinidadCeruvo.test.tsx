@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, renderCalculator, typeInto } from '../testing/calculatorHarness';
 import { adviceShown, resultRow } from '../testing/resultRows';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 const INITIAL = 'Initial Alkalinity';
 const CYANURIC = 'CIA';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, typeInto } from '../testing/calculatorHarness';
 import { enter, openPage } from '../testing/cyanuricHarness';
 import { advice, resultRowShowing } from '../testing/resultRows';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 const { Imperial, Metrico } = SystemUnit;
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ContentByLanguage } from '../content/ContentByLanguage';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { choose, press, renderCalculator, typeInto } from '../testing/calculatorHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS } from './components/useMoveDown';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 const WATER = 'Liters of water';
 const BATHERS = 'Number of bathers';

@@ -1,9 +1,9 @@
 import { SystemUnit } from '../base/SystemUnit';
 import { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { testServices } from '../testing/services';
 import { InfoCeruvoProvider } from './InfoCeruvoProvider';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 async function holder(unit: SystemUnit = SystemUnit.Metrico, litros = 500, services = testServices()) {
   const info = new InfoCeruvoProvider(services);

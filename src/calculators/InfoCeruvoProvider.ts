@@ -3,7 +3,6 @@ import { SystemUnit, toSystemUnit } from '../base/SystemUnit';
 import { ButtonAction, type ButtonActionJson } from '../content/records/ButtonAction';
 import type { InfoCalcuResultado } from '../content/records/InfoCalcuResultado';
 import { ItemData, type ItemDataJson } from '../content/records/ItemData';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -15,8 +14,8 @@ import {
   POWDER_PER_ACID,
 } from './formulas/doses';
 import { GALLON_LITERS, volumen } from './formulas/volume';
+import { UNITS_SYSTEM_KEY, WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
-export const UNITS_SYSTEM_KEY = 'unitsSystem';
 export const DEFAULT_LITROS = 500;
 /** The water boxes show whole litres or gallons; the quantity is kept as they show it. */
 export const WATER_DECIMALS = 0;

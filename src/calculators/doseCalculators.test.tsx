@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Icon } from '../base/Icon';
 import { ItemDataProvider } from '../content/ItemDataProvider';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { choose, press, renderCalculator, typeInto, type CalculatorPage } from '../testing/calculatorHarness';
 import { MOVE_DOWN_DELAY_MS, MOVE_DOWN_DURATION_MS, REVEAL_MARGIN } from './components/useMoveDown';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 // What every one of these pages does alike, whatever its inputs: the pages are opened as
 // the action menu opens them, with nothing chosen yet.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUnit } from '../base/SystemUnit';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { press, renderCalculator, settle, typeInto } from '../testing/calculatorHarness';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 const LENGTH = 'Length';
 const WIDTH = 'With';

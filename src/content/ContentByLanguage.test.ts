@@ -4,18 +4,13 @@ import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { Registry } from '../state/registry';
 import { testServices } from '../testing/services';
 import { RETRY_MS } from '../base/fetchAgain';
-import {
-  ContentByLanguage,
-  COUNTRY_CODE_KEY,
-  ENGLISH_US,
-  LANG_CODE_KEY,
-  type DeviceLocaleReader,
-} from './ContentByLanguage';
+import { ContentByLanguage, ENGLISH_US, type DeviceLocaleReader } from './ContentByLanguage';
 import { InfoDataEs } from './es/infoData';
 import { StepsEs } from './es/langSteps';
 import { ItemDataProvider } from './ItemDataProvider';
 import * as languages from './languages';
 import { StepsDataProvider } from './StepsDataProvider';
+import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../platform/preferenceKeys';
 
 function setup(device: string | null = 'es') {
   const services = testServices();

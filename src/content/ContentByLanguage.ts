@@ -4,14 +4,12 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { deviceLanguage } from './deviceLanguage';
 import type { ILangInfoData, ILangListItem, ILangSteps } from './langContent';
 import { loadContent } from './languages';
+import { COUNTRY_CODE_KEY, LANG_CODE_KEY } from '../platform/preferenceKeys';
 
 export interface AppLocale {
   languageCode: string;
   countryCode?: string;
 }
-
-export const LANG_CODE_KEY = 'langCode';
-export const COUNTRY_CODE_KEY = 'countryCode';
 
 export const SPANISH_SPAIN: AppLocale = { languageCode: 'es', countryCode: 'ES' };
 export const ENGLISH_US: AppLocale = { languageCode: 'en', countryCode: 'US' };

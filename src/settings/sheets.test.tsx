@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { InfoCeruvoProvider, UNITS_SYSTEM_KEY } from '../calculators/InfoCeruvoProvider';
-import {
-  COUNTRY_CODE_KEY,
-  ContentByLanguage,
-  ENGLISH_US,
-  LANG_CODE_KEY,
-  SPANISH_SPAIN,
-} from '../content/ContentByLanguage';
+import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
+import { ContentByLanguage, ENGLISH_US, SPANISH_SPAIN } from '../content/ContentByLanguage';
 import { ListItemsEn } from '../content/en/listItems';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import * as languages from '../content/languages';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { IdentityError, SignInCancelledError } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { SignInSocialNetworkInProvider, UID_KEY } from '../signin/SignInSocialNetworkInProvider';
+import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { renderSettings, servicesWithUser, USER, withIdentity } from '../testing/settingsHarness';
+import {
+  COUNTRY_CODE_KEY,
+  LANG_CODE_KEY,
+  UID_KEY,
+  UNITS_SYSTEM_KEY,
+  WATER_QUANTITY_KEY,
+} from '../platform/preferenceKeys';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));

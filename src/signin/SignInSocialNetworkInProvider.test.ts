@@ -8,7 +8,8 @@ import { refKey } from '../platform/documentStore/deviceIndex';
 import { docKey } from '../platform/documentStore/deviceStore';
 import { DamagedEntryError, StoreUnavailableError } from '../platform/documentStore/types';
 import { testServices } from '../testing/services';
-import { SignInSocialNetworkInProvider, UID_KEY } from './SignInSocialNetworkInProvider';
+import { SignInSocialNetworkInProvider } from './SignInSocialNetworkInProvider';
+import { UID_KEY } from '../platform/preferenceKeys';
 
 const user: IdentityUser = { uid: 'u-1', displayName: 'Ana', email: 'ana@example.com', photoURL: null };
 

@@ -5,8 +5,8 @@ import { IdentityError, SignInCancelledError, type IdentityUser } from '../platf
 import type { Services } from '../platform/services';
 import { deleteUserData, failureOf } from '../platform/documentStore/serverDeletion';
 import { MY_NOTES, MY_POOLS, NOTES_POOL } from '../pools/NotesProvider';
+import { UID_KEY } from '../platform/preferenceKeys';
 
-export const UID_KEY = 'uid_user';
 const DELETE_PAGE = 200;
 const READ_TIMEOUT_MS = 20_000;
 const WRITE_TIMEOUT_MS = 15_000;

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 import { ContactUser, contactUserFromJson, HostContact, RecordFormatError } from './records';
 import { describeFailure, OUT_OF_SERVICE_STATUS, ServicesData } from './servicesData';
 import { supportTexts } from './supportTexts';
+import { UID_KEY } from '../platform/preferenceKeys';
 
 /** What the phone field reports on every change. */
 export interface PhoneInput {
@@ -174,7 +175,7 @@ export class ContactProvider extends ChangeNotifier {
     this.loadingRegister = true;
     try {
       const user = this.services.identity.currentUser();
-      const userKeySub = (await this.services.preferences.getString('uid_user')) ?? '';
+      const userKeySub = (await this.services.preferences.getString(UID_KEY)) ?? '';
       if (!user) throw new Error('No signed-in user');
       const contact = new ContactUser({
         id: 0,

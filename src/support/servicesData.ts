@@ -1,5 +1,6 @@
 import type { Preferences } from '../platform/preferences';
 import { numberCodeFromJson, type ContactUser } from './records';
+import { UID_KEY } from '../platform/preferenceKeys';
 
 /** What a request to the chat service answered. The body of a 500 is not read. */
 export interface ChatReply {
@@ -140,7 +141,7 @@ export class ServicesData {
   /** The record stored for the signed-in user; null on any failure. */
   async getInfoContact(): Promise<ChatReply | null> {
     try {
-      const userKeySub = (await this.preferences.getString('uid_user')) ?? 'x';
+      const userKeySub = (await this.preferences.getString(UID_KEY)) ?? 'x';
       const reply = await this.post('usercontact', { userKeySub });
       // The body holds the user's contact data: only its size goes to the console.
       console.log(`usercontact answered ${reply.statusCode} (${reply.body.length} characters)`);

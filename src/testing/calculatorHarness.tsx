@@ -6,11 +6,11 @@ import { SystemUnit } from '../base/SystemUnit';
 import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { calculatorPages } from '../calculators/pages';
 import { ContentByLanguage } from '../content/ContentByLanguage';
-import { WATER_QUANTITY_KEY } from '../i18n/keys';
 import { S } from '../i18n/S';
 import { Registry } from '../state/registry';
 import { renderPages } from './renderPages';
 import { testServices } from './services';
+import { WATER_QUANTITY_KEY } from '../platform/preferenceKeys';
 
 export type CalculatorPage = keyof typeof calculatorPages;
 
