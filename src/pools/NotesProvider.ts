@@ -1,10 +1,10 @@
 import {
   DeadlineError,
-  deleteAllFromServer,
   failureOf,
   withDeadline,
   type StoreFailure,
-} from '../platform/documentStore/serverDeletion';
+} from '../platform/documentStore/failures';
+import { deleteAllFromServer } from '../platform/documentStore/serverDeletion';
 import { StoreUnavailableError, type DocData, type DocumentStore } from '../platform/documentStore/types';
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { S } from '../i18n/S';
-import type { StoreFailure } from '../platform/documentStore/serverDeletion';
+import type { StoreFailure } from '../platform/documentStore/failures';
 import type { WriteFailure } from './NotesProvider';
 
 /** Phones load a list again when it is pulled down; the web has no such gesture, so a button does. */

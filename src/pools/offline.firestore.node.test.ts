@@ -6,7 +6,8 @@ import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { disableNetwork, enableNetwork, setLogLevel } from 'firebase/firestore';
 
 import { createFirestoreStore, type FirestoreDocumentStore } from '../platform/documentStore/firestoreStore';
-import { deleteUserData, failureOf } from '../platform/documentStore/serverDeletion';
+import { failureOf } from '../platform/documentStore/failures';
+import { deleteUserData } from '../platform/documentStore/serverDeletion';
 import type { DocumentStore } from '../platform/documentStore/types';
 import type { Identity, IdentityUser } from '../platform/identity/types';
 import { testServices } from '../testing/services';

@@ -3,7 +3,8 @@ import { randomBytes, sha256Hex } from '../platform/crypto';
 import { DAMAGED_ACCOUNT } from '../platform/identity/deviceIdentity';
 import { IdentityError, SignInCancelledError, type IdentityUser } from '../platform/identity/types';
 import type { Services } from '../platform/services';
-import { deleteUserData, failureOf } from '../platform/documentStore/serverDeletion';
+import { failureOf } from '../platform/documentStore/failures';
+import { deleteUserData } from '../platform/documentStore/serverDeletion';
 import { MY_NOTES, MY_POOLS, NOTES_POOL } from '../pools/NotesProvider';
 import { UID_KEY } from '../platform/preferenceKeys';
 
