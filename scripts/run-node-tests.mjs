@@ -5,7 +5,7 @@
 // started by `firebase emulators:exec`, which hands it over as FIREBASE_AUTH_EMULATOR_HOST.
 //
 // Suites that talk to neither run first, on their own, and a run of only such suites starts no
-// emulator. The server-backed suites are named in SERVER_SUITES below: a new suite that needs
+// emulator. The server-backed suites are named in scripts/nodeSuites.mjs: a new suite that needs
 // the emulators is added there.
 //
 //   node scripts/run-node-tests.mjs [files...]   (default: every suite under src/, scripts/ and dev/)
@@ -15,6 +15,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { authEmulatorConfig } from './authEmulator.mjs';
+import { SERVER_SUITES } from './nodeSuites.mjs';
 import { findFirestoreEmulator, startFirestoreEmulator } from './firestoreEmulator.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,16 +43,6 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-/** The suites that talk to the emulators (or load the Firebase SDK, which looks for them). */
-const SERVER_SUITES = [
-  'src/platform/cloud.node.test.ts',
-  'src/platform/documentStore/firestoreStore.node.test.ts',
-  'src/platform/firestoreRules.node.test.ts',
-  'src/platform/identity/firebaseIdentity.node.test.ts',
-  'src/pools/NotesProvider.firestore.node.test.ts',
-  'src/pools/offline.firestore.node.test.ts',
-  'src/support/servicesData.node.test.ts',
-];
 const serverBacked = new Set(SERVER_SUITES.map((f) => resolve(root, f)));
 const missing = [...serverBacked].filter((f) => !existsSync(f));
 if (missing.length > 0) {
