@@ -7,16 +7,26 @@
 //
 //   node dev/start.mjs --build dist     (what `npm start` runs)
 //   node dev/start.mjs dist             (serves an export already built, as it stands)
-import { pathToFileURL } from 'node:url';
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { expoExport } from '../scripts/expoExport.mjs';
 import { startChatService } from './chat-service.mjs';
 import { serveOnPort } from './serve.mjs';
 
 const CHAT_URL_SETTING = 'EXPO_PUBLIC_CHAT_SERVICE_BASE_URL';
 
-/** Builds the web export into `dist` with the given environment; answers its exit status. */
-const buildWeb = (dist, env) => expoExport(['--platform', 'web', '--output-dir', dist], { env });
+const EXPORT_SCRIPT = fileURLToPath(new URL('../scripts/expoExport.mjs', import.meta.url));
+
+/**
+ * Builds the web export into `dist` with the given environment, through the build script as
+ * `npm run build:web` runs it (the dev tools run the scripts, they do not import them);
+ * answers its exit status.
+ */
+const buildWeb = (dist, env) =>
+  spawnSync(process.execPath, [EXPORT_SCRIPT, '--platform', 'web', '--output-dir', dist], {
+    env,
+    stdio: 'inherit',
+  }).status ?? 1;
 
 /** The stand-in on CHAT_SERVICE_PORT; answers the address the app must call. */
 async function startStandIn(env) {
