@@ -22,6 +22,9 @@ function recordScripts(page) {
 const LATER = /^(NavBar|framePages|RichTextRenderer)-/;
 // Paper's text field names its outlined form so; only the pages behind the main frame have one.
 const TEXT_FIELD = 'text-input-outlined';
+// Texts only the holders of the pools and support tabs hold (their errors' names and messages):
+// those holders come with the pages behind the main frame.
+const LATER_HOLDERS = { pools: 'NoSelectedPoolError', support: 'No reply from the chat service' };
 
 /** The path of an icon drawn only behind the main frame, as the icon table holds it. */
 const laterIcon = (name) =>
@@ -48,6 +51,9 @@ for (const [locale, signIn, own, other] of [
         // Nor the code those pages share (it would sit in the common file every start downloads).
         assert.ok(!holds(texts, TEXT_FIELD), 'no text field code');
         assert.ok(!holds(texts, laterIcon('whatsapp')), 'no icon of the later pages');
+        for (const [tab, text] of Object.entries(LATER_HOLDERS)) {
+          assert.ok(!holds(texts, text), `no holder of the ${tab} tab`);
+        }
         assert.deepEqual(
           (await scriptsAskedBefore(page, '__signInScreenAt')).filter((f) => LATER.test(f)),
           [],

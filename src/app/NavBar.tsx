@@ -9,7 +9,7 @@ import { preloadHelpSheet } from '../calculators/helpSheetLoader';
 import { HomeCeruvo } from '../home/HomeCeruvo';
 import { useS } from '../i18n/useS';
 import { useRegistry } from '../state/registry';
-import { ContactProvider } from '../support/ContactProvider';
+import { readHostContact } from './hostContact';
 import { preloadPages } from './routes';
 import { preloadTabPages, tabPages } from './tabPages';
 
@@ -42,7 +42,7 @@ export function NavBar() {
 
   useEffect(() => {
     // Read once; the support tab uses what it finds.
-    void registry.get(ContactProvider).getHostContact();
+    readHostContact(registry);
   }, [registry]);
   useEffect(() => {
     // The pages behind the home grid and the tabs load once the frame is drawn, ahead of a tap.

@@ -6,3 +6,6 @@ export { PoolsScreen } from '../pools/PoolsScreen';
 export { SettigsScreen } from '../settings/SettigsScreen';
 export { SupportScreen } from '../support/SupportScreen';
 export { pushedPages } from './pushedPages';
+// The holders of those pages come with them (see `loadFramePages`).
+export { ContactProvider } from '../support/ContactProvider';
+export { pageHolders } from './pageHolders';

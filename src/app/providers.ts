@@ -5,12 +5,11 @@ import { InfoCeruvoProvider } from '../calculators/InfoCeruvoProvider';
 import { ContentByLanguage } from '../content/ContentByLanguage';
 import { ItemDataProvider } from '../content/ItemDataProvider';
 import { StepsDataProvider } from '../content/StepsDataProvider';
-import { NotesProvider } from '../pools/NotesProvider';
 import type { Services } from '../platform/services';
 import { SignInSocialNetworkInProvider } from '../signin/SignInSocialNetworkInProvider';
 import { entry, proxyEntry, type Registry, type RegistryEntry } from '../state/registry';
-import { ContactProvider } from '../support/ContactProvider';
 import { refillContent } from './contentRefill';
+import { startPageHolders } from './startHolders';
 
 type UnitCopy = { unitsSystem: string };
 
@@ -25,9 +24,10 @@ const services = (r: Registry) => r.services as Services;
 
 /** The shared holders, in registration order; each is made on its first look-up. */
 export function listProvider(): RegistryEntry[] {
+  const tabs = startPageHolders();
   return [
     entry(ContentByLanguage, (r) => new ContentByLanguage(services(r), refillContent(r))),
-    entry(ContactProvider, (r) => new ContactProvider(services(r))),
+    ...tabs.support,
     entry(InfoCeruvoProvider, (r) => new InfoCeruvoProvider(services(r))),
     entry(ItemDataProvider, () => new ItemDataProvider()),
     entry(StepsDataProvider, () => new StepsDataProvider()),
@@ -44,6 +44,21 @@ export function listProvider(): RegistryEntry[] {
       update: updateUnitCopy,
     }),
     entry(SignInSocialNetworkInProvider, (r) => new SignInSocialNetworkInProvider(services(r))),
-    entry(NotesProvider, (r) => new NotesProvider(services(r))),
+    ...tabs.pools,
   ];
 }
+
+const registeredLater: RegistryEntry[] = [];
+
+/**
+ * Registers holders whose code came after the start (the web's pages behind the main frame):
+ * every registry, the present one and those of later restarts, finds them from now on.
+ */
+export function registerLaterProviders(entries: readonly RegistryEntry[]): void {
+  for (const e of entries) {
+    if (!registeredLater.some((known) => known.type === e.type)) registeredLater.push(e);
+  }
+}
+
+/** The holders registered so far by `registerLaterProviders`. */
+export const laterProviders = (): readonly RegistryEntry[] => registeredLater;

@@ -1,4 +1,5 @@
 import { lazyPage } from '../ui/lazyPage';
+import { loadFramePages } from './loadFramePages';
 import { PAGE_NAMES } from './pageNames';
 import type { PageDefinition } from './routes';
 
@@ -6,7 +7,7 @@ export type { PageDefinition } from './routes';
 
 // The pushed pages come with the tabs' pages, in one file fetched on first use: the first
 // screen (sign-in or home) needs none of them.
-const load = () => import('./framePages');
+const load = loadFramePages;
 
 const lazyPages = PAGE_NAMES.map((name) => ({
   name,

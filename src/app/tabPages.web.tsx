@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { lazyPage, type Preloadable } from '../ui/lazyPage';
+import { loadFramePages } from './loadFramePages';
 
 // A start opens on the home tab: the other tabs' pages come with the pushed pages, in one file
 // fetched once the main frame is drawn (or on the first tap, if that comes sooner).
-const load = () => import('./framePages');
+const load = loadFramePages;
 
 const lazyTabs: Record<'PoolsScreen' | 'SupportScreen' | 'SettigsScreen', Preloadable<object>> = {
   PoolsScreen: lazyPage(async () => (await load()).PoolsScreen),

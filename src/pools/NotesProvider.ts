@@ -9,11 +9,10 @@ import { StoreUnavailableError, type DocData, type DocumentStore } from '../plat
 import type { Services } from '../platform/services';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { NoteAction } from './NoteAction';
+import { MY_NOTES, MY_POOLS, NOTES_POOL } from './notePaths';
 import { PoolModel } from './PoolModel';
 
-export const NOTES_POOL = 'notes-pool';
-export const MY_POOLS = 'my-pools';
-export const MY_NOTES = 'my-notes';
+export { MY_NOTES, MY_POOLS, NOTES_POOL } from './notePaths';
 /** The history shows this many of a pool's latest notes. */
 export const NOTES_LIMIT = 100;
 /** A deletion reads and deletes a pool's notes this many at a time, until none is left. */

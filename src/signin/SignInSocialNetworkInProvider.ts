@@ -5,7 +5,7 @@ import { IdentityError, SignInCancelledError, type IdentityUser } from '../platf
 import type { Services } from '../platform/services';
 import { failureOf } from '../platform/documentStore/failures';
 import { deleteUserData } from '../platform/documentStore/serverDeletion';
-import { MY_NOTES, MY_POOLS, NOTES_POOL } from '../pools/NotesProvider';
+import { MY_NOTES, MY_POOLS, NOTES_POOL } from '../pools/notePaths';
 import { UID_KEY } from '../platform/preferenceKeys';
 
 const DELETE_PAGE = 200;

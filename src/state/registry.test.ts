@@ -98,4 +98,24 @@ describe('holder registry', () => {
         ]),
     ).toThrow(/must come after/);
   });
+
+  it('finds a holder whose entry is registered after the registry was made, and makes it once', () => {
+    class Early extends ChangeNotifier {}
+    class Late extends ChangeNotifier {}
+    const later: ReturnType<typeof entry>[] = [];
+    const registry = new Registry(null, [entry(Early, () => new Early())], () => later);
+    expect(() => registry.get(Late)).toThrow(/No holder of type Late/);
+    const made: Late[] = [];
+    later.push(
+      entry(Late, () => {
+        made.push(new Late());
+        return made[made.length - 1];
+      }),
+    );
+    const late = registry.get(Late);
+    expect(registry.get(Late)).toBe(late);
+    expect(made).toEqual([late]);
+    registry.dispose();
+    expect(late.isDisposed).toBe(true);
+  });
 });

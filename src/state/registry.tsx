@@ -44,9 +44,15 @@ export class Registry<S = unknown> {
   private disposed = false;
   private holds = 0;
 
+  /**
+   * `later` answers the entries of holders whose code comes after the start (on the web, with
+   * the file of the pages behind the main frame); a look-up that finds no entry of its own
+   * asks it. Each such holder is looked up only by views of that code.
+   */
   constructor(
     readonly services: S,
     entries: RegistryEntry[],
+    private readonly later: () => readonly RegistryEntry[] = () => [],
   ) {
     entries.forEach((e, i) => {
       if (entries.findIndex((other) => other.type === e.type) !== i) {
@@ -66,7 +72,9 @@ export class Registry<S = unknown> {
     if (this.disposed) throw new Error('The registry has been disposed');
     const existing = this.instances.get(type);
     if (existing) return existing as T;
-    const e = this.entries.find((candidate) => candidate.type === type);
+    const e =
+      this.entries.find((candidate) => candidate.type === type) ??
+      this.later().find((candidate) => candidate.type === type);
     if (!e) throw new Error(`No holder of type ${type.name} is registered`);
     const created = e.create(this) as T;
     this.instances.set(type, created);
