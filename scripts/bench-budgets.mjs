@@ -55,7 +55,8 @@ const APPS = [
 
 function build(app) {
   const dist = join(OUT, app.key);
-  if (process.env.BENCH_SKIP_BUILD) return dist;
+  // Only 1 reuses them: BENCH_SKIP_BUILD=0 (or empty) builds, as it reads.
+  if (process.env.BENCH_SKIP_BUILD === '1') return dist;
   mkdirSync(OUT, { recursive: true });
   console.log(`Exporting ${app.name}...`);
   const status = expoExport(['--platform', 'web', '--output-dir', dist], {
