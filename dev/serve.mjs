@@ -1,8 +1,8 @@
 // Serves the web export on 127.0.0.1 (single-page app: unknown paths get index.html).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,9 +31,14 @@ const FOREVER = 'public, max-age=31536000, immutable';
 /** The caching header for a file of the export. */
 export const cacheControl = (file) => (HASHED.test(basename(file)) ? FOREVER : 'no-cache');
 
-/** `gzip`: compress text files for clients that accept it, as a real static host does. */
+/**
+ * `gzip`: compress text files for clients that accept it, as a real static host does: each
+ * file once, on its first request (the export's files do not change while it is served), so
+ * a request's time is the transfer, not the compression.
+ */
 export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } = {}) {
   const base = resolve(root);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -54,8 +59,13 @@ export function serveDist(root, port = 0, host = '127.0.0.1', { gzip = false } =
       'cache-control': cacheControl(file),
     };
     if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      let body = compressed.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file));
+        compressed.set(file, body);
+      }
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
-      createReadStream(file).pipe(createGzip()).pipe(res);
+      res.end(body);
       return;
     }
     res.writeHead(200, headers);

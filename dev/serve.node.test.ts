@@ -4,6 +4,7 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { serveDist } from './serve.mjs';
 
@@ -46,5 +47,37 @@ test('files named by their digest are kept for good; the page and everything els
     await response.arrayBuffer();
     assert.equal(response.status, 200, path);
     assert.equal(response.headers.get('cache-control'), expected, path);
+  }
+});
+
+test('a compressing server sends each text file gzipped, the same bytes at every request', async () => {
+  const script = 'const s = "'.concat('x'.repeat(5000), '";\n');
+  const file = join(dist, `_expo/static/js/web/big-${HASH}.js`);
+  writeFileSync(file, script);
+  const gz = (await serveDist(dist, 0, '127.0.0.1', { gzip: true })) as Server;
+  try {
+    const url = `http://127.0.0.1:${(gz.address() as { port: number }).port}/_expo/static/js/web/big-${HASH}.js`;
+    // Raw bytes as sent: node:http, unlike fetch, does not inflate them.
+    const { request } = await import('node:http');
+    const get = () =>
+      new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+        request(url, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      });
+    const first = await get();
+    const second = await get();
+    assert.equal(first.encoding, 'gzip');
+    assert.ok(first.body.length < script.length / 10);
+    assert.equal(gunzipSync(first.body).toString(), script);
+    assert.deepEqual(second.body, first.body);
+  } finally {
+    gz.close();
   }
 });

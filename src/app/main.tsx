@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 
 import { createServices, type Services } from '../platform/services';
 import { Restarter } from '../state/Restarter';
@@ -44,7 +44,9 @@ export function start(): Readying {
 
 export function Root() {
   const [services, setServices] = useState<Services | null>(null);
-  useEffect(() => {
+  // A layout effect, so the wait starts with the first commit rather than after a paint: the
+  // services and the font are often ready by then.
+  useLayoutEffect(() => {
     const { services: ready, fonts } = start();
     let shown = true;
     void Promise.all([ready, fonts]).then(([value]) => {
