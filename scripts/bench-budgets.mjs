@@ -9,6 +9,7 @@
 // Runs alternate between the two apps, so a busy machine slows both alike; read the ratios.
 // Exits with 1 when a goal is missed.  BENCH_RUNS (default 7) sets the timed runs per app,
 // BENCH_LIGHTHOUSE_RUNS (default 3) the Lighthouse runs; BENCH_SKIP_BUILD=1 reuses the exports.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -23,7 +24,9 @@ import { CHROMIUM_FLAGS, findChromium } from './chromium.mjs';
 import { expoExport } from './expoExport.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OUT = join(tmpdir(), 'vaduro-bench');
+// One folder per checkout: two checkouts benched at once on one machine keep their own exports
+// (and BENCH_SKIP_BUILD=1 finds this checkout's).
+const OUT = join(tmpdir(), `vaduro-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const LOCALE = 'es-ES';
