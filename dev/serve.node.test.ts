@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -58,7 +58,6 @@ test('a compressing server sends each text file gzipped, the same bytes at every
   try {
     const url = `http://127.0.0.1:${(gz.address() as { port: number }).port}/_expo/static/js/web/big-${HASH}.js`;
     // Raw bytes as sent: node:http, unlike fetch, does not inflate them.
-    const { request } = await import('node:http');
     const get = () =>
       new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
         request(url, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
